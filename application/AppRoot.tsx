@@ -1,0 +1,5 @@
+import AppPolyfillRoot from './AppPolyfillRoot';
+
+export default function AppRoot() {
+  return <AppPolyfillRoot />;
+}

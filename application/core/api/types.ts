@@ -1,0 +1,35 @@
+/** The answer's `response` member. */
+export interface ApiResponse {
+  status?: unknown;
+  statusText?: unknown;
+  successData?: unknown;
+  [member: string]: unknown;
+}
+
+/** What `fail` receives: the `response` member, a text, or the error that stopped the request. */
+export type ApiFailure = ApiResponse | string | Error | unknown;
+
+export interface ApiOptions {
+  /** A whole number of 0 or more turns on the overlay and toasts, that many design pixels down. */
+  loadingTop?: unknown;
+  /** Its result chooses a toast: false shows errNet, a text shows that text. */
+  success?: (response: ApiResponse) => unknown;
+  /** Its result chooses a toast: true none, a text that text, otherwise one made from the failure. */
+  fail?: (failure: ApiFailure) => unknown;
+  /** Set by the client on the call sent again after an expired token. */
+  isExpiresRequest?: number;
+}
+
+export type ApiParams = Record<string, unknown>;
+
+/** Whole seconds, or false for no throttle. */
+export type Throttle = number | false | undefined;
+
+export interface ConnInfo {
+  url: string;
+  urlPath: string;
+  clientId: string;
+  clientSecret: string;
+  getTokenMethod: string;
+  isTestWeb: boolean;
+}

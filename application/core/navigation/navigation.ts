@@ -1,0 +1,23 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+// Navigation operations for screens and for action creators outside components.
+
+export type SceneProps = Record<string, unknown>;
+
+export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
+
+/** Puts a new instance of the scene on top of the stack; the record's members become its props. */
+export function openScene(key: string, props: SceneProps = {}): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, props));
+}
+
+/** Closes the top scene. */
+export function closeScene(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack())
+    navigationRef.dispatch(StackActions.pop());
+}
+
+/** Replaces the top scene with a new `Main`; the scenes below stay. */
+export function replaceWithMain(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('Main', {}));
+}

@@ -1,0 +1,3 @@
+import type { MethodTable } from '../types';
+
+export const accountsMethods: MethodTable = {};
