@@ -1,5 +1,12 @@
-// Contract stub: the login work replaces this with the real login, gate and logout.
-import type { LoginInState, LoginRecord } from '../core/store/types';
+import ApiClient from '../core/api/ApiClient';
+import type { ApiResponse } from '../core/api/types';
+import { closeScene, openScene } from '../core/navigation/navigation';
+import { isRecord } from '../core/stateData/values';
+import { LOGIN_IN_DONE, LOGIN_IN_ERROR, My_App_Tabbar_Action } from '../core/store/actionTypes';
+import type { AppThunk, LoginInState, LoginRecord } from '../core/store/types';
+import { isValidUserId } from '../core/store/userId';
+import { textDigest } from '../core/platform/textDigest';
+import { typedParams } from './formFields';
 
 /** Continuation behind the gate: the login state to act on, and whether the member was logged in already. */
 export type LoginContinuation = (
@@ -7,9 +14,89 @@ export type LoginContinuation = (
   wasLoggedIn: boolean,
 ) => void;
 
+export type LoginCallback = (record: LoginRecord) => void;
+
+const FORM_TOP = 250;
+const LOGOUT_DELAY_MS = 1000;
+
+/** The login record of a `Login` or `RegSecond` answer, or null when the answer must be refused. */
+export function acceptedLoginRecord(response: ApiResponse): LoginRecord | null {
+  const record = response.successData;
+  if (!isRecord(record) || !('userId' in record) || !isValidUserId(record.userId)) return null;
+  return record as LoginRecord;
+}
+
+/** Takes an accepted login record into the device store and the login state. */
+export function loginSuccess(record: LoginRecord) {
+  new ApiClient().loginSuccess(record);
+  return { type: LOGIN_IN_DONE, user: record } as const;
+}
+
+/** The `Login` call; `callback` gets the record after an accepted login. */
+export function login(
+  email: string | undefined,
+  password: string | undefined,
+  callback?: unknown,
+): AppThunk {
+  return (dispatch) => {
+    new ApiClient().gInfo(
+      'Login',
+      { ...typedParams({ email }), password: textDigest(password ?? '') },
+      {
+        loadingTop: FORM_TOP,
+        success: (response) => {
+          const record = acceptedLoginRecord(response);
+          if (!record) return false;
+          dispatch(loginSuccess(record));
+          if (typeof callback === 'function') {
+            try {
+              (callback as LoginCallback)(record);
+            } catch {
+              // What follows a login belongs to whoever opened the screen; the login stands.
+            }
+          }
+          return undefined;
+        },
+        fail: () => undefined,
+      },
+    );
+  };
+}
+
+/**
+ * The login gate: runs the continuation at once for a logged-in member, otherwise after a login
+ * on a `LogIn` scene opened for it (its back arrow drops the continuation).
+ */
 export function loginOp(
   loginIn: LoginInState | null | undefined,
   continuation: LoginContinuation,
 ): void {
-  if (loginIn && loginIn.isSuccess === true) continuation(loginIn, true);
+  if (loginIn && loginIn.isSuccess === true) {
+    continuation(loginIn, true);
+    return;
+  }
+  openScene('LogIn', {
+    loginSuccess: (record: LoginRecord) => {
+      closeScene();
+      continuation(record, false);
+    },
+  });
+}
+
+/**
+ * Logout: the stored login record goes at once, so requests stop carrying it; the screens follow
+ * after 1000 ms, ending on the Home tab.
+ */
+export function loginOut(): AppThunk {
+  const client = new ApiClient();
+  client.loadingModal(true, 0);
+  client.loginOut();
+  return (dispatch) => {
+    setTimeout(() => {
+      dispatch({ type: My_App_Tabbar_Action, clickType: 'HomePage' });
+      dispatch({ type: LOGIN_IN_ERROR });
+      closeScene();
+      new ApiClient().loadingModal(false);
+    }, LOGOUT_DELAY_MS);
+  };
 }
