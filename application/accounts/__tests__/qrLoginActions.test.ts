@@ -1,0 +1,112 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import type { ApiOptions } from '../../core/api/types';
+import { rootReducer } from '../../core/store/reducers';
+import type { LoginInState } from '../../core/store/types';
+import { goQrcode, goQrcodeResponse, parseScanLoginPayload } from '../qrLoginActions';
+
+const mockApi = { gInfo: jest.fn() };
+jest.mock('../../core/api/ApiClient', () => ({
+  __esModule: true,
+  default: jest.fn().mockImplementation(() => mockApi),
+}));
+
+const mockOpenScene = jest.fn();
+jest.mock('../../core/navigation/navigation', () => ({
+  openScene: (...args: unknown[]) => mockOpenScene(...args),
+}));
+
+const loggedIn: LoginInState = { isSuccess: true, user: { userId: 7, userKey: 'k'.repeat(32) } };
+const loggedOut: LoginInState = { isSuccess: false, user: null };
+const store = configureStore({ reducer: rootReducer });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the QR payload', () => {
+  test.each([
+    ['not JSON', 'ScanLogin:abc'],
+    ['JSON but not an object', '"ScanLogin"'],
+    ['an array', '["ScanLogin","abc"]'],
+    ['null', 'null'],
+    ['another type', '{"type":"Login","data":"abc"}'],
+    ['no type', '{"data":"abc"}'],
+    ['a number as data', '{"type":"ScanLogin","data":123}'],
+    ['no data', '{"type":"ScanLogin"}'],
+    ['empty text', ''],
+  ])('%s is ignored without a call', (_case, text) => {
+    expect(parseScanLoginPayload(text)).toBeNull();
+    store.dispatch(goQrcodeResponse(loggedIn, { data: text }));
+    expect(mockApi.gInfo).not.toHaveBeenCalled();
+  });
+
+  test.each([[undefined], [null], [42], [{ type: 'ScanLogin', data: 'abc' }]])(
+    'a read whose data is not a text (%p) is ignored',
+    (data) => {
+      store.dispatch(goQrcodeResponse(loggedIn, { data }));
+      expect(mockApi.gInfo).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['logged out', loggedOut],
+    [
+      'isSuccess not the boolean true',
+      { isSuccess: 'true', user: null } as unknown as LoginInState,
+    ],
+    ['no login state', undefined],
+  ])('a good code read while %s is ignored', (_case, loginIn) => {
+    store.dispatch(goQrcodeResponse(loginIn, { data: '{"type":"ScanLogin","data":"abc"}' }));
+    expect(mockApi.gInfo).not.toHaveBeenCalled();
+  });
+
+  test('a good code sends step 1 at 250 with the default throttle, then step 2 without throttle', () => {
+    store.dispatch(
+      goQrcodeResponse(loggedIn, { data: '{"type":"ScanLogin","data":"site-key","extra":1}' }),
+    );
+    expect(mockApi.gInfo).toHaveBeenCalledTimes(1);
+    const [method, params, options, throttle] = mockApi.gInfo.mock.calls[0];
+    expect([method, params, options.loadingTop, throttle]).toEqual([
+      'ScanLogin',
+      { key: 'site-key', step: 1 },
+      250,
+      undefined,
+    ]);
+    expect(options.fail({ status: 0, statusText: 'expired code' })).toBeUndefined();
+
+    (options as ApiOptions).success?.({ status: 1, statusText: '' });
+    expect(mockApi.gInfo).toHaveBeenCalledTimes(2);
+    const [method2, params2, options2, throttle2] = mockApi.gInfo.mock.calls[1];
+    expect([method2, params2, options2.loadingTop, throttle2]).toEqual([
+      'ScanLogin',
+      { key: 'site-key', step: 2 },
+      250,
+      false,
+    ]);
+    expect(options2.success({ status: 1, statusText: '' })).toBeUndefined();
+    expect(options2.fail('network')).toBeUndefined();
+    expect(mockOpenScene).not.toHaveBeenCalled();
+  });
+
+  test('a failed step 1 sends no step 2', () => {
+    store.dispatch(goQrcodeResponse(loggedIn, { data: '{"type":"ScanLogin","data":"k"}' }));
+    mockApi.gInfo.mock.calls[0][2].fail({ status: -1, statusText: 'no' });
+    expect(mockApi.gInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('goQrcode', () => {
+  test('a logged-in member gets the scanner at once', () => {
+    store.dispatch(goQrcode(loggedIn));
+    expect(mockOpenScene).toHaveBeenCalledWith('QrCodeLogin');
+  });
+
+  test('a logged-out member logs in first; the scanner opens over the login screen', () => {
+    store.dispatch(goQrcode(loggedOut));
+    expect(mockOpenScene).toHaveBeenCalledTimes(1);
+    const [key, props] = mockOpenScene.mock.calls[0];
+    expect(key).toBe('LogIn');
+    expect(Object.keys(props)).toEqual(['loginSuccess']);
+    props.loginSuccess({ userId: 7 });
+    expect(mockOpenScene).toHaveBeenLastCalledWith('QrCodeLogin');
+  });
+});

@@ -1,0 +1,29 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer } from '../../../core/store/reducers';
+import { getUserFeedback } from '../feedbackActions';
+
+const mockApi = { gInfo: jest.fn() };
+jest.mock('../../../core/api/ApiClient', () => ({
+  __esModule: true,
+  default: jest.fn().mockImplementation(() => mockApi),
+}));
+
+const store = configureStore({ reducer: rootReducer });
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['typed text, blanks kept', '  slow app  ', { feedbackText: '  slow app  ' }],
+  ['an emptied field', '', { feedbackText: '' }],
+  ['a field never typed in', undefined, {}],
+])('%s', (_case, text, params) => {
+  store.dispatch(getUserFeedback(text));
+  const [method, sent, options, throttle] = mockApi.gInfo.mock.calls[0];
+  expect(method).toBe('UserFeedback');
+  expect(sent).toEqual(params);
+  expect(options.loadingTop).toBe(0);
+  expect(throttle).toBeUndefined();
+  expect(options.success({ status: 1, statusText: 'ok' })).toBeUndefined();
+  expect(options.fail({ status: 0, statusText: 'refused' })).toBeUndefined();
+});
