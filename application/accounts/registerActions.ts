@@ -1,0 +1,46 @@
+import ApiClient from '../core/api/ApiClient';
+import { openScene, replaceWithMain } from '../core/navigation/navigation';
+import { REGISTER_SEND_CODE } from '../core/store/actionTypes';
+import type { AppThunk } from '../core/store/types';
+import { typedParams } from './formFields';
+import { acceptedLoginRecord, loginSuccess } from './loginActions';
+
+const FORM_TOP = 250;
+
+/** Countdown slots by page key, as one action merged into the `countDown` slice. */
+export function sendRegisterCode<T extends Record<string, unknown>>(slots: T) {
+  return { ...slots, type: REGISTER_SEND_CODE };
+}
+
+/** `RegFirst`; on success the password step with the values that were sent. */
+export function registerWithoutPasswd(email?: string, code?: string): void {
+  new ApiClient().gInfo('RegFirst', typedParams({ email, code }), {
+    loadingTop: FORM_TOP,
+    success: () => {
+      openScene('RegisterSecond', { email, code });
+    },
+    fail: () => undefined,
+  });
+}
+
+/** `RegSecond`; an accepted answer logs the new member in and ends on `Main`. */
+export function registerWithPasswd(
+  email?: string,
+  code?: string,
+  password?: string,
+  rePassword?: string,
+): AppThunk {
+  return (dispatch) => {
+    new ApiClient().gInfo('RegSecond', typedParams({ email, code, password, rePassword }), {
+      loadingTop: FORM_TOP,
+      success: (response) => {
+        const record = acceptedLoginRecord(response);
+        if (!record) return false;
+        dispatch(loginSuccess(record));
+        replaceWithMain();
+        return undefined;
+      },
+      fail: () => undefined,
+    });
+  };
+}
