@@ -1,10 +1,178 @@
-// Contract stub: the API client is written by the API-client work.
-import { settings } from '../config/settings';
-import { textDigest } from '../platform/textDigest';
-import type { ApiOptions, ApiParams, ConnInfo, Throttle } from './types';
+import { createElement } from 'react';
 
+import { settings } from '../config/settings';
+import { currentSelectedLocale, t } from '../i18n';
+import { LoadingOverlay } from '../overlay/LoadingOverlay';
+import { type Overlay, showOverlay } from '../overlay/overlayHost';
+import { showToast } from '../overlay/toast';
+import { DeviceStore } from '../platform/deviceStore';
+import { runAfterInteractions } from '../platform/interactions';
+import { loginRecordStore } from '../platform/loginRecordStore';
+import { hideNativeSplash } from '../platform/splashScreen';
+import { exposeTestSeam } from '../platform/testSeams';
+import { textDigest } from '../platform/textDigest';
+import { isRecord } from '../stateData/values';
+import type { LoginRecord } from '../store/types';
+import { isValidUserId } from '../store/userId';
+import { Size, marginForTop } from '../theme/sizing';
+import { appVersion, getDeviceKey } from './deviceInfo';
+import { requestLog } from './requestLog';
+import type {
+  ApiCallbacks,
+  ApiFailure,
+  ApiOptions,
+  ApiParams,
+  ApiRequestBody,
+  ApiResponse,
+  ConnInfo,
+  Throttle,
+} from './types';
+
+const TOKEN_LIFE_MS = 3_600_000;
+const MISSING_ENVELOPE = 'status,statusText不存在';
+
+/** Options of a call sent again after an expired token. */
+type ResendOptions = ApiOptions & { expiredRetries?: number };
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+function isOne(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
+function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null;
+}
+
+function isExpiredAnswer(failure: unknown): boolean {
+  return (
+    isRecord(failure) &&
+    (failure.status === -4 || failure.status === '-4') &&
+    isOne(failure.isExpires)
+  );
+}
+
+function isAcceptedRecord(record: unknown): record is LoginRecord {
+  return (
+    isRecord(record) &&
+    isValidUserId(record.userId) &&
+    typeof record.userKey === 'string' &&
+    record.userKey.length >= 32
+  );
+}
+
+/** The overlay and toast place for an offset: that far below the top, or centred. */
+function placeFor(top: unknown): number | undefined {
+  return isWholeNumber(top) && top > 0 ? Size(top + marginForTop) : undefined;
+}
+
+/** The toast text after a failure, or null for none. */
+function failureToast(chosen: unknown, failure: ApiFailure): string | null {
+  if (chosen === true) return null;
+  if (typeof chosen === 'string') return chosen;
+  if (typeof failure === 'string') return failure;
+  if (isRecord(failure) && typeof failure.statusText === 'string') return failure.statusText;
+  return t('errNet');
+}
+
+/** The toast text after a success, or null for none. */
+function successToast(chosen: unknown): string | null {
+  if (chosen === false) return t('errNet');
+  return typeof chosen === 'string' ? chosen : null;
+}
+
+const digestMemo = new Map<string, string>();
+
+/** The digest of a fixed text (keys are made on every call). */
+function keyDigest(text: string): string {
+  let digest = digestMemo.get(text);
+  if (digest === undefined) {
+    digest = textDigest(text);
+    digestMemo.set(text, digest);
+  }
+  return digest;
+}
+
+function throttleKey(url: string, method: string, userId: unknown): string {
+  const own =
+    (typeof userId === 'string' || typeof userId === 'number') && /^\d+$/.test(String(userId))
+      ? String(userId)
+      : '0';
+  return `${keyDigest(`----cache${method}${url}`)}${keyDigest(method)}-${own}`;
+}
+
+// The stored flag is read and written asynchronously; this in-memory mirror makes the look-up and
+// the save one step, so of two calls with one key started together only the first goes out.
+const throttleGuards = new Map<string, number>();
+
+async function passThrottle(key: string, seconds: number): Promise<boolean> {
+  const now = Date.now();
+  const guard = throttleGuards.get(key);
+  if (guard !== undefined && guard > now) return false;
+  const until = now + seconds * 1000;
+  throttleGuards.set(key, until);
+
+  let flagged = false;
+  try {
+    await DeviceStore.load(key);
+    flagged = true;
+  } catch {
+    flagged = false;
+  }
+  if (flagged) {
+    if (throttleGuards.get(key) === until) throttleGuards.delete(key);
+    return false;
+  }
+  try {
+    await DeviceStore.save(key, true, seconds * 1000);
+  } catch {
+    // The store refused the flag; the in-memory guard still throttles this run of the app.
+  }
+  return true;
+}
+
+async function storedToken(key: string): Promise<string | null> {
+  try {
+    const token = await DeviceStore.load(key);
+    return typeof token === 'string' && token.length >= 32 ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+async function storedLoginRecord(key: string): Promise<LoginRecord | null> {
+  try {
+    return await loginRecordStore.load(key);
+  } catch {
+    return null;
+  }
+}
+
+type Outcome = { ok: true; response: ApiResponse } | { ok: false; failure: ApiFailure };
+
+function readAnswer(text: string): Outcome {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, failure: new SyntaxError('The answer is not JSON.') };
+  }
+  if (!isRecord(parsed) || isAbsent(parsed.response)) {
+    return { ok: false, failure: new Error('The answer has no response member.') };
+  }
+  const response = parsed.response;
+  if (!isRecord(response) || isAbsent(response.status) || isAbsent(response.statusText)) {
+    return { ok: false, failure: MISSING_ENVELOPE };
+  }
+  return isOne(response.status) ? { ok: true, response } : { ok: false, failure: response };
+}
+
+/** The one way the app talks to its server. Create a new client for every use. */
 export default class ApiClient {
-  static loadingModalObject: unknown = null;
+  /** The loading overlay now shown, shared by every client. */
+  static loadingModalObject: Overlay | null = null;
 
   getConnInfo(): ConnInfo {
     return {
@@ -17,23 +185,277 @@ export default class ApiClient {
     };
   }
 
-  gInfo(_method: string, _params?: ApiParams, _options?: ApiOptions, _throttle?: Throttle): void {}
-
-  loadingModal(_show: boolean = true, _top?: unknown): void {}
-
-  msgAlert(_text: unknown, _top?: unknown): unknown {
-    return null;
+  /** Sends a server call once running animations and touches have finished. */
+  gInfo(method: string, params?: ApiParams, options?: ApiOptions, throttle?: Throttle): void {
+    runAfterInteractions(() => this._gInfo(method, params, options, throttle));
   }
 
-  loginSuccess(_record: unknown): void {}
+  _gInfo(method: unknown, params?: unknown, options?: unknown, throttle?: unknown): void {
+    if (typeof method !== 'string') return;
+    const tidyOptions: ApiOptions = isRecord(options) ? { ...options } : {};
+    delete tidyOptions.isExpiresRequest;
+    const tidyParams: ApiParams = isRecord(params) ? { ...params } : {};
+    const { apiVersion } = tidyParams;
+    tidyParams.apiVersion = isWholeNumber(apiVersion) && apiVersion > 1 ? apiVersion : 1;
 
-  loginOut(): void {}
+    if (throttle === false) {
+      this.__getApiInfoIntegrate(method, tidyParams, tidyOptions);
+      return;
+    }
+    const seconds = isWholeNumber(throttle) && throttle >= 1 ? throttle : 1;
+    const key = throttleKey(this.getConnInfo().url, method, tidyParams.userId);
+    void passThrottle(key, seconds).then((pass) => {
+      if (pass) this.__getApiInfoIntegrate(method, tidyParams, tidyOptions);
+    });
+  }
 
-  hideSplashScreen(_condition?: () => unknown): ReturnType<typeof setInterval> | null {
-    return null;
+  /** Overlay and toasts around one call; the callers' results choose the toasts. */
+  __getApiInfoIntegrate(method: string, params: ApiParams, options: ResendOptions): void {
+    const offset =
+      isWholeNumber(options.loadingTop) && options.loadingTop >= 0 ? options.loadingTop : undefined;
+    this.loadingModal(true, offset);
+
+    let ended = false;
+    const toast = (text: string | null) => {
+      if (text) this.msgAlert(text, offset);
+    };
+    const failPath = (failure: ApiFailure) => {
+      if (typeof options.fail === 'function') {
+        let chosen: unknown;
+        try {
+          chosen = options.fail(failure);
+        } catch (error) {
+          console.error(error);
+        }
+        toast(failureToast(chosen, failure));
+      }
+      this.loadingModal(false);
+    };
+
+    this._getApiInfo(method, params, {
+      isExpiresRequest: options.isExpiresRequest === 1 ? 1 : 0,
+      expiredRetries: options.expiredRetries ?? 0,
+      success: (response) => {
+        if (ended) return;
+        ended = true;
+        if (typeof options.success === 'function') {
+          let chosen: unknown;
+          try {
+            chosen = options.success(response);
+          } catch (error) {
+            failPath(error);
+            return;
+          }
+          toast(successToast(chosen));
+        }
+        this.loadingModal(false);
+      },
+      fail: (failure) => {
+        if (ended) return;
+        ended = true;
+        failPath(failure);
+      },
+    });
+  }
+
+  loadingModal(show: boolean = true, top?: unknown): void {
+    runAfterInteractions(() => this._loadingModal(show, top));
+  }
+
+  _loadingModal(show: boolean = true, top?: unknown): Overlay | null {
+    const current = ApiClient.loadingModalObject;
+    ApiClient.loadingModalObject = null;
+    try {
+      current?.destroy();
+    } catch (error) {
+      console.error(error);
+    }
+    if (show !== true || isAbsent(top)) return null;
+    const overlay = showOverlay(createElement(LoadingOverlay, { top: placeFor(top) }));
+    ApiClient.loadingModalObject = overlay;
+    return overlay;
+  }
+
+  /** A toast at a design offset from the top, 0 (or any other non-positive whole number) centred. */
+  msgAlert(text: unknown, top?: unknown): unknown {
+    if (isAbsent(top)) return null;
+    const message = typeof text === 'number' ? String(text) : text;
+    if (typeof message !== 'string' || message === '') return null;
+    try {
+      return showToast(message, placeFor(top));
+    } catch (error) {
+      console.error(error);
+      return null;
+    }
+  }
+
+  /** Sends the call again with a fresh token when the server reports the token as expired. */
+  _getApiInfo(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
+    this._getApiAndClientCredentials(method, params, {
+      ...callbacks,
+      fail: (failure) => {
+        const sent = callbacks.expiredRetries ?? 0;
+        if (!isExpiredAnswer(failure) || sent >= settings.expiredTokenRetries) {
+          callbacks.fail(failure);
+          return;
+        }
+        const again = { ...params };
+        delete again.token;
+        this.__getApiInfoIntegrate(method, again, {
+          success: callbacks.success,
+          fail: callbacks.fail,
+          isExpiresRequest: 1,
+          expiredRetries: sent + 1,
+        });
+      },
+    });
+  }
+
+  _getApiAndClientCredentials(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
+    const send = (token: unknown) => this.post(method, { token, ...params }, callbacks);
+    const key = `${this.getConnInfo().getTokenMethod}${keyDigest(this.getConnInfo().url)}`;
+    void (async () => {
+      const token = callbacks.isExpiresRequest ? null : await storedToken(key);
+      if (token !== null) {
+        send(token);
+        return;
+      }
+      this._getClientCredentialsForPost({
+        isExpiresRequest: callbacks.isExpiresRequest,
+        success: (response) => send(response.token),
+        fail: callbacks.fail,
+      });
+    })();
+  }
+
+  /** Fetches a client token; `success` gets the token answer once the token is kept. */
+  _getClientCredentialsForPost(callbacks: ApiCallbacks): void {
+    const conn = this.getConnInfo();
+    const key = `${conn.getTokenMethod}${keyDigest(conn.url)}`;
+    this._post(
+      conn.getTokenMethod,
+      { clientId: conn.clientId, clientSecret: conn.clientSecret },
+      {
+        isExpiresRequest: callbacks.isExpiresRequest,
+        success: (response) => {
+          const { token } = response;
+          if (typeof token !== 'string' || token.length < 32) {
+            callbacks.fail(response);
+            return;
+          }
+          DeviceStore.save(key, token, TOKEN_LIFE_MS)
+            // A token the store refuses still serves this call.
+            .catch(() => undefined)
+            .then(() => callbacks.success(response))
+            .catch((error: unknown) => callbacks.fail(error));
+        },
+        fail: callbacks.fail,
+      },
+    );
+  }
+
+  /** Lays the stored login record over the parameters (the record wins), then sends. */
+  post(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
+    if (method === this.getConnInfo().getTokenMethod) {
+      this._post(method, params, callbacks);
+      return;
+    }
+    void storedLoginRecord(this._loginSaveUserKey()).then((record) => {
+      this._post(method, record ? { ...params, ...record } : params, callbacks);
+    });
+  }
+
+  _post(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
+    const conn = this.getConnInfo();
+    const log = conn.isTestWeb ? requestLog : null;
+    void (async () => {
+      let outcome: Outcome;
+      try {
+        const body: ApiRequestBody = {
+          _datatype: 'json',
+          currentLang: currentSelectedLocale,
+          deviceKey: await getDeviceKey(),
+          method,
+          ...params,
+        };
+        const json = JSON.stringify(body);
+        log?.request(method, body);
+        const answer = await fetch(`${conn.url}${conn.urlPath}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: json,
+        });
+        const text = await answer.text();
+        log?.answer(method, text);
+        outcome = readAnswer(text);
+        if (outcome.ok) log?.response(method, outcome.response);
+        else if (isRecord(outcome.failure)) log?.response(method, outcome.failure);
+        else log?.error(method, outcome.failure);
+      } catch (error) {
+        log?.error(method, error);
+        outcome = { ok: false, failure: error };
+      }
+      if (!outcome.ok) {
+        callbacks.fail(outcome.failure);
+        return;
+      }
+      try {
+        callbacks.success(outcome.response);
+      } catch (error) {
+        callbacks.fail(error);
+      }
+    })().catch((error: unknown) => console.error(error));
+  }
+
+  _loginSaveUserKey(): string {
+    return keyDigest('----cache----mykey----mylogin----info');
+  }
+
+  /** Stores a login record when it passes the acceptance rule. */
+  loginSuccess(record: unknown): void {
+    if (isRecord(record)) this._loginInfoWrite(record);
+  }
+
+  /** Removes the stored login record. */
+  loginOut(): void {
+    this._loginInfoWrite(null);
+  }
+
+  _loginInfoWrite(record: unknown = null): void {
+    const key = this._loginSaveUserKey();
+    if (isAbsent(record)) {
+      loginRecordStore.remove(key).catch((error: unknown) => console.error(error));
+      return;
+    }
+    if (!isAcceptedRecord(record)) return;
+    const isTestWeb = this.getConnInfo().isTestWeb;
+    loginRecordStore
+      .save(key, record)
+      .then(() => {
+        if (isTestWeb) requestLog.loginSaved();
+      })
+      .catch((error: unknown) => console.error(error));
+  }
+
+  /** Hides the native splash screen on the second tick of a 1000 ms interval. */
+  hideSplashScreen(condition?: () => unknown): ReturnType<typeof setInterval> {
+    let ticks = 0;
+    const handle: ReturnType<typeof setInterval> = setInterval(() => {
+      ticks += 1;
+      if (ticks < 2) return;
+      try {
+        clearInterval(handle);
+        if (typeof condition !== 'function' || condition() === true) hideNativeSplash();
+      } catch {
+        // the splash screen may already be gone
+      }
+    }, 1000);
+    return handle;
   }
 
   getWelcomePageKey(): string {
-    return textDigest(`---app-version-${'1.0.0'}`);
+    return textDigest(`---app-version-${appVersion()}`);
   }
 }
+
+exposeTestSeam('ApiClient', ApiClient);

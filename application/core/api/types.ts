@@ -33,3 +33,22 @@ export interface ConnInfo {
   getTokenMethod: string;
   isTestWeb: boolean;
 }
+
+/** What the inner steps of a call pass on. */
+export interface ApiCallbacks {
+  success: (response: ApiResponse) => void;
+  fail: (failure: ApiFailure) => void;
+  /** 1 on the call sent again after an expired token, else 0. */
+  isExpiresRequest: 0 | 1;
+  /** How often this call has been sent again after an expired token. */
+  expiredRetries?: number;
+}
+
+/** The JSON body of a request, members in this order; the caller's parameters follow. */
+export interface ApiRequestBody {
+  _datatype: 'json';
+  currentLang: string;
+  deviceKey: string;
+  method: string;
+  [member: string]: unknown;
+}

@@ -1,0 +1,42 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Size } from '../theme/sizing';
+
+const loadingPicture = require('../../images/loading.gif');
+
+interface Props {
+  /** Screen units from the top to the picture; missing centres it. */
+  top?: number;
+}
+
+/** Covers the whole window, with the loading picture centred or at an offset from the top. */
+export function LoadingOverlay({ top }: Props) {
+  const side = Size(100);
+  return (
+    <View
+      testID="loading-overlay"
+      style={[styles.cover, top === undefined ? styles.centred : { paddingTop: top }]}
+    >
+      <Image
+        testID="loading-picture"
+        source={loadingPicture}
+        style={{ width: side, height: side }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  centred: {
+    justifyContent: 'center',
+  },
+});

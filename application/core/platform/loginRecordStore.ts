@@ -1,0 +1,56 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { isRecord } from '../stateData/values';
+import type { LoginRecord } from '../store/types';
+
+// The login record holds the member's key, so on phones it lives in the platform's secure store.
+// Every call reads it: a memory copy keeps those reads off the native bridge.
+
+const memory = new Map<string, LoginRecord | null>();
+
+function parse(text: string | null): LoginRecord | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? (value as LoginRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const loginRecordStore = {
+  /** The stored record, or null when there is none. */
+  async load(key: string): Promise<LoginRecord | null> {
+    if (memory.has(key)) return memory.get(key) ?? null;
+    const record = parse(await SecureStore.getItemAsync(key));
+    memory.set(key, record);
+    return record;
+  },
+
+  /** Saves the record without expiry, replacing the old one. */
+  async save(key: string, record: LoginRecord): Promise<void> {
+    // Calls made right after a login see the record at once; a refused save restores the old one.
+    const before = memory.get(key);
+    const hadBefore = memory.has(key);
+    memory.set(key, record);
+    try {
+      await SecureStore.setItemAsync(key, JSON.stringify(record));
+    } catch (error) {
+      if (memory.get(key) === record) {
+        if (hadBefore) memory.set(key, before ?? null);
+        else memory.delete(key);
+      }
+      throw error;
+    }
+  },
+
+  async remove(key: string): Promise<void> {
+    memory.set(key, null);
+    await SecureStore.deleteItemAsync(key);
+  },
+
+  /** Forgets the memory copy (tests that change the secure store underneath). */
+  resetMemory(): void {
+    memory.clear();
+  },
+};
