@@ -29,7 +29,6 @@ export interface PagedListViewProps {
   header?: () => ReactNode;
   onControls?: (controls: RefreshControls) => void;
   getItemLayout?: FlatListProps<unknown>['getItemLayout'];
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   separatorComponent?: ComponentType<any> | null;
   style: StyleProp<ViewStyle>;
 }
@@ -87,18 +86,14 @@ export default function PagedListView({
     [fetchPage],
   );
 
-  const controls = useRef<RefreshControls>({
-    onRefresh: () => undefined,
-    isRefreshing: () => undefined,
-  });
-  controls.current.onRefresh = () => load(1);
-  controls.current.isRefreshing = (value) => {
-    if (mounted.current) setRefreshing(value === true);
-  };
-
   useEffect(() => {
     mounted.current = true;
-    onControls?.(controls.current);
+    onControls?.({
+      onRefresh: () => load(1),
+      isRefreshing: (value) => {
+        if (mounted.current) setRefreshing(value === true);
+      },
+    });
     load(1);
     return () => {
       mounted.current = false;

@@ -51,7 +51,6 @@ export interface PagedRefreshListProps {
   onEndReachedThreshold?: number | null;
   offsetStyle?: unknown;
   getItemLayout?: FlatListProps<unknown>['getItemLayout'];
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   separatorComponent?: ComponentType<any> | null;
 }
 
