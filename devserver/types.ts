@@ -1,4 +1,6 @@
 // Shapes shared by the development server's method handlers.
+import type { Account } from './state/accounts';
+import type { ServerState } from './state';
 
 /** The answer's `response` member. */
 export interface ApiAnswer {
@@ -13,6 +15,14 @@ export type RequestBody = Record<string, unknown>;
 export interface MethodContext {
   /** The parsed request body, as the client sent it. */
   body: RequestBody;
+  /** The method name of the request. */
+  method: string;
+  /** The server's whole in-memory state: accounts, mailbox, knobs, area stores. */
+  state: ServerState;
+  /** The account whose `userId` and `userKey` the body carries, or null when not logged in. */
+  member: Account | null;
+  /** The site's root as this server is reached, ending in "/", for page addresses in answers. */
+  siteUrl: string;
 }
 
 export type MethodHandler = (ctx: MethodContext) => ApiAnswer | Promise<ApiAnswer>;

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+let distDir: string;
+
+before(async () => {
+  distDir = await mkdtemp(path.join(tmpdir(), 'devserver-files-'));
+  await mkdir(path.join(distDir, '_expo'));
+  await writeFile(path.join(distDir, 'index.html'), '<!doctype html><title>the app</title>');
+  await writeFile(path.join(distDir, '_expo', 'bundle.js'), 'console.log(1);');
+  server = await startDevServer({ port: 0, distDir, log: () => {} });
+});
+
+after(async () => {
+  await server.close();
+  await rm(distDir, { recursive: true, force: true });
+});
+
+/** A GET with the path sent exactly as written (fetch would tidy `..` away). */
+function rawGet(urlPath: string): Promise<{ code: number; type: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request(new URL(server.url), { path: urlPath, method: 'GET' }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          code: res.statusCode ?? 0,
+          type: String(res.headers['content-type'] ?? ''),
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the web build', () => {
+  for (const [urlPath, text] of [
+    ['/', 'the app'],
+    ['/_expo/bundle.js', 'console.log(1);'],
+    ['/Main/HomePage', 'the app'],
+    ['/index.html?x=1', 'the app'],
+  ] as const) {
+    test(`${urlPath} serves the build`, async () => {
+      const res = await rawGet(urlPath);
+      assert.equal(res.code, 200);
+      assert.match(res.body.toString(), new RegExp(text.replace(/[.()]/g, '\\$&')));
+    });
+  }
+
+  for (const urlPath of [
+    '/missing.js',
+    '/../package.json',
+    '/%2e%2e/%2e%2e/package.json',
+    '/_expo/..%2f..%2fpackage.json',
+    '/%00.html',
+    '/%E0%A4%A',
+  ]) {
+    test(`${urlPath} is not served`, async () => {
+      const res = await rawGet(urlPath);
+      assert.ok([400, 404].includes(res.code), `got ${res.code}`);
+      assert.doesNotMatch(res.body.toString(), /"name"/);
+    });
+  }
+
+  test('without a build the root says how to make one', async () => {
+    const bare = await startDevServer({ port: 0, distDir: path.join(distDir, 'none') });
+    try {
+      const res = await fetch(bare.url);
+      assert.equal(res.status, 503);
+      assert.match(await res.text(), /build:web/);
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('site pages', () => {
+  test('the user agreement is an HTML page', async () => {
+    const res = await rawGet('/index/user_protocol');
+    assert.equal(res.code, 200);
+    assert.match(res.type, /^text\/html/);
+    assert.match(res.body.toString(), /<title>用户协议<\/title>/);
+  });
+
+  test('the share icon is a PNG picture', async () => {
+    const res = await rawGet('/static/app/appicon.png');
+    assert.equal(res.code, 200);
+    assert.equal(res.type, 'image/png');
+    assert.deepEqual([...res.body.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  test('the sample article has a title', async () => {
+    const res = await rawGet('/article/1.html');
+    assert.equal(res.code, 200);
+    assert.match(res.body.toString(), /<title>[^<]+<\/title>/);
+  });
+});
+
+describe('port choice', () => {
+  test('a taken port falls back to a free one when asked', async () => {
+    const second = await startDevServer({ port: server.port, fallbackToFreePort: true });
+    try {
+      assert.notEqual(second.port, server.port);
+      assert.equal((await fetch(new URL('index/user_protocol', second.url))).status, 200);
+    } finally {
+      await second.close();
+    }
+  });
+
+  test('a taken port is an error otherwise', async () => {
+    await assert.rejects(startDevServer({ port: server.port }), { code: 'EADDRINUSE' });
+  });
+
+  test('a client secret that is not 32 lowercase hex digits is refused at start', async () => {
+    await assert.rejects(startDevServer({ port: 0, clientSecret: 'ABC' }), /client secret/);
+  });
+});
