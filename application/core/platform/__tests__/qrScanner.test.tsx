@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Camera } from 'expo-camera';
+import { View } from 'react-native';
+
+import QrScanner from '../qrScanner';
+import { hasScannerCamera } from '../qrScannerCamera';
+
+const mockCameraProps: { current: Record<string, unknown> | null } = { current: null };
+jest.mock('expo-camera', () => ({
+  Camera: { requestCameraPermissionsAsync: jest.fn() },
+  CameraView: (props: Record<string, unknown>) => {
+    mockCameraProps.current = props;
+    return null;
+  },
+}));
+jest.mock('../qrScannerCamera', () => ({ hasScannerCamera: jest.fn() }));
+
+const requestPermission = jest.mocked(Camera.requestCameraPermissionsAsync);
+const cameraPresent = jest.mocked(hasScannerCamera);
+
+function scan(data: string) {
+  const handler = mockCameraProps.current?.onBarcodeScanned as
+    ((result: { data: string }) => void) | undefined;
+  act(() => handler?.({ data }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockCameraProps.current = null;
+  cameraPresent.mockResolvedValue(true);
+  requestPermission.mockResolvedValue({ granted: true } as never);
+});
+afterEach(() => jest.useRealTimers());
+
+test('a read goes out once, later reads wait 2000 ms for the re-arm', async () => {
+  const onRead = jest.fn();
+  render(<QrScanner onRead={onRead} />);
+  await act(async () => {});
+  expect(mockCameraProps.current?.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr'] });
+
+  scan('first');
+  scan('second');
+  expect(onRead.mock.calls).toEqual([[{ data: 'first' }]]);
+  expect(mockCameraProps.current?.onBarcodeScanned).toBeUndefined();
+
+  act(() => jest.advanceTimersByTime(1999));
+  scan('too early');
+  expect(onRead).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  scan('again');
+  expect(onRead.mock.calls).toEqual([[{ data: 'first' }], [{ data: 'again' }]]);
+});
+
+test.each([
+  ['no camera', () => cameraPresent.mockResolvedValue(false)],
+  [
+    'the permission refused',
+    () => requestPermission.mockResolvedValue({ granted: false } as never),
+  ],
+  ['the permission request failing', () => requestPermission.mockRejectedValue(new Error('x'))],
+])('%s shows the no-camera state', async (_case, arrange) => {
+  arrange();
+  render(
+    <View>
+      <QrScanner onRead={jest.fn()} />
+    </View>,
+  );
+  await act(async () => {});
+  expect(screen.getByTestId('qr-scanner-no-camera')).toBeTruthy();
+  expect(mockCameraProps.current).toBeNull();
+});
+
+test('closing the scanner during the re-arm leaves no timer behind', async () => {
+  const { unmount } = render(<QrScanner onRead={jest.fn()} />);
+  await act(async () => {});
+  const before = jest.getTimerCount();
+  scan('code');
+  expect(jest.getTimerCount()).toBe(before + 1);
+  unmount();
+  expect(jest.getTimerCount()).toBe(before);
+});

@@ -1,0 +1,43 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import { libraryOptions, picturesFromResult } from './imagePickerAssets';
+import type { PickedPicture, PickOptions } from './imagePickerAssets';
+
+export type { PickedPicture, PickOptions } from './imagePickerAssets';
+
+type Source = 'camera' | 'library';
+
+function chooseSource(): Promise<Source | null> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      '选择图片',
+      undefined,
+      [
+        { text: '拍照', onPress: () => resolve('camera') },
+        { text: '从相册选择', onPress: () => resolve('library') },
+        { text: '取消', style: 'cancel', onPress: () => resolve(null) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(null) },
+    );
+  });
+}
+
+/**
+ * One picture from the gallery or the camera, as the member chooses. Resolves to the picked
+ * pictures, or null when the member cancels or the picker fails.
+ */
+export async function pickPictures(options: PickOptions = {}): Promise<PickedPicture[] | null> {
+  try {
+    const source = await chooseSource();
+    if (source === null) return null;
+    if (source === 'camera') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return null;
+      return picturesFromResult(await ImagePicker.launchCameraAsync(libraryOptions(options)));
+    }
+    return picturesFromResult(await ImagePicker.launchImageLibraryAsync(libraryOptions(options)));
+  } catch {
+    return null;
+  }
+}

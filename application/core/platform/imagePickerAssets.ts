@@ -1,0 +1,55 @@
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
+
+/** A picked picture. */
+export interface PickedPicture {
+  /** A data address (data:image/...;base64,...): shown as the picture and sent unchanged. */
+  uri: string;
+  /** The size the picker reports for it, when it reports one. */
+  size?: number;
+}
+
+export interface PickOptions {
+  /** A square crop frame before the picture is returned (the library offers no circular one). */
+  squareCrop?: boolean;
+}
+
+const IMAGE_MIME = /^image\/[a-z0-9.+-]+$/i;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** The library's options for one picture at compression quality 90 with Base64 output. */
+export function libraryOptions({ squareCrop = false }: PickOptions): ImagePickerOptions {
+  return {
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: squareCrop,
+    ...(squareCrop ? { aspect: [1, 1] as [number, number] } : {}),
+    quality: 0.9,
+    base64: true,
+  };
+}
+
+/**
+ * The asset as a data address, or null when it holds no picture data. Only an image type and
+ * Base64 characters can make up the address, so a picked file can never turn it into another kind.
+ */
+export function pictureFromAsset(asset: ImagePickerAsset): PickedPicture | null {
+  const { base64, mimeType, fileSize } = asset;
+  if (typeof base64 !== 'string' || !BASE64.test(base64)) return null;
+  const type = typeof mimeType === 'string' && mimeType !== '' ? mimeType : 'image/jpeg';
+  if (!IMAGE_MIME.test(type)) return null;
+  const picture: PickedPicture = { uri: `data:${type.toLowerCase()};base64,${base64}` };
+  if (typeof fileSize === 'number' && Number.isFinite(fileSize)) picture.size = fileSize;
+  return picture;
+}
+
+/** The pictures of a picker result, or null for a cancel or a result without picture data. */
+export function picturesFromResult(result: {
+  canceled: boolean;
+  assets: ImagePickerAsset[] | null;
+}): PickedPicture[] | null {
+  if (result.canceled || !Array.isArray(result.assets)) return null;
+  const pictures = result.assets
+    .map(pictureFromAsset)
+    .filter((picture): picture is PickedPicture => picture !== null);
+  return pictures.length > 0 ? pictures : null;
+}
