@@ -1,3 +1,4 @@
+import ApiClient from '../core/api/ApiClient';
 import type { ApiParams } from '../core/api/types';
 
 /** A form's fields by name: undefined while a field has never been typed in. */
@@ -10,4 +11,21 @@ export function typedParams(fields: TypedFields): ApiParams {
     if (value !== undefined) params[name] = value;
   }
   return params;
+}
+
+/** Design offset of the account forms' overlay and toasts. */
+export const FORM_TOP = 250;
+
+/**
+ * A form's server call: overlay and toasts at the form's offset, the default throttle, and the
+ * server's `statusText` as the toast of a failure.
+ */
+export function sendForm(method: string, params: ApiParams, onSuccess: () => void): void {
+  new ApiClient().gInfo(method, params, {
+    loadingTop: FORM_TOP,
+    success: () => {
+      onSuccess();
+    },
+    fail: () => undefined,
+  });
 }

@@ -6,7 +6,7 @@ import { LOGIN_IN_DONE, LOGIN_IN_ERROR, My_App_Tabbar_Action } from '../core/sto
 import type { AppThunk, LoginInState, LoginRecord } from '../core/store/types';
 import { isValidUserId } from '../core/store/userId';
 import { textDigest } from '../core/platform/textDigest';
-import { typedParams } from './formFields';
+import { FORM_TOP, typedParams } from './formFields';
 
 /** Continuation behind the gate: the login state to act on, and whether the member was logged in already. */
 export type LoginContinuation = (
@@ -15,8 +15,6 @@ export type LoginContinuation = (
 ) => void;
 
 export type LoginCallback = (record: LoginRecord) => void;
-
-const FORM_TOP = 250;
 const LOGOUT_DELAY_MS = 1000;
 
 /** The login record of a `Login` or `RegSecond` answer, or null when the answer must be refused. */

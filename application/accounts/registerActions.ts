@@ -2,10 +2,8 @@ import ApiClient from '../core/api/ApiClient';
 import { openScene, replaceWithMain } from '../core/navigation/navigation';
 import { REGISTER_SEND_CODE } from '../core/store/actionTypes';
 import type { AppThunk } from '../core/store/types';
-import { typedParams } from './formFields';
+import { FORM_TOP, sendForm, typedParams } from './formFields';
 import { acceptedLoginRecord, loginSuccess } from './loginActions';
-
-const FORM_TOP = 250;
 
 /** Countdown slots by page key, as one action merged into the `countDown` slice. */
 export function sendRegisterCode<T extends Record<string, unknown>>(slots: T) {
@@ -14,13 +12,9 @@ export function sendRegisterCode<T extends Record<string, unknown>>(slots: T) {
 
 /** `RegFirst`; on success the password step with the values that were sent. */
 export function registerWithoutPasswd(email?: string, code?: string): void {
-  new ApiClient().gInfo('RegFirst', typedParams({ email, code }), {
-    loadingTop: FORM_TOP,
-    success: () => {
-      openScene('RegisterSecond', { email, code });
-    },
-    fail: () => undefined,
-  });
+  sendForm('RegFirst', typedParams({ email, code }), () =>
+    openScene('RegisterSecond', { email, code }),
+  );
 }
 
 /** `RegSecond`; an accepted answer logs the new member in and ends on `Main`. */

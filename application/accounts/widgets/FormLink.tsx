@@ -1,0 +1,30 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Font } from '../../core/theme/sizing';
+
+export interface FormLinkProps {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A tappable text under or inside a line of an account form. */
+export default function FormLink({ label, onPress, style, testID }: FormLinkProps) {
+  return (
+    <Text
+      style={[styles.link, style]}
+      onPress={onPress}
+      accessibilityRole="link"
+      allowFontScaling={false}
+      testID={testID}
+    >
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { fontSize: Font(26), color: '#fead00' },
+});
