@@ -1,0 +1,18 @@
+/** Call-back of a share: a code and a message, whose meaning belongs to the share module. */
+export type ShareCallback = (code: number, message: string) => void;
+
+export interface ShareBoardCall {
+  text: string;
+  icon: string;
+  link: string;
+  title: string;
+  platforms: number[];
+}
+
+export interface ShareOutcome {
+  code: number;
+  message: string;
+}
+
+/** Codes of the fallback share sheet. */
+export const ShareCode = Object.freeze({ shared: 200, dismissed: 0, failed: -1 });

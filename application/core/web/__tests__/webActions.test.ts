@@ -1,0 +1,205 @@
+import type { ApiOptions } from '../../api/types';
+import { openScene } from '../../navigation/navigation';
+import { shareModuleBridge } from '../../platform/shareBoard';
+import { textDigest } from '../../platform/textDigest';
+import {
+  getShareType,
+  getWeb,
+  getWebDone,
+  getWebIng,
+  goArticlesPublish,
+  shareToAlert,
+  userUrl,
+} from '../webActions';
+
+const ROOT = 'https://site.example.org/';
+
+interface Call {
+  method: string;
+  params: Record<string, unknown>;
+  options: ApiOptions;
+  throttle: unknown;
+}
+const mockCalls: Call[] = [];
+
+jest.mock('../../api/ApiClient', () => ({
+  __esModule: true,
+  default: class {
+    getConnInfo() {
+      return { url: 'https://site.example.org/' };
+    }
+    gInfo(method: string, params: Record<string, unknown>, options: ApiOptions, throttle: unknown) {
+      mockCalls.push({ method, params, options, throttle });
+    }
+  },
+}));
+jest.mock('../../navigation/navigation', () => ({ openScene: jest.fn() }));
+jest.mock('../../platform/shareBoard', () => ({ shareModuleBridge: { shareboard: jest.fn() } }));
+
+const openSceneMock = openScene as jest.Mock;
+const shareboard = shareModuleBridge.shareboard as jest.Mock;
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  openSceneMock.mockClear();
+  shareboard.mockClear();
+});
+
+describe('getWeb', () => {
+  test('asks Webview with a centred overlay and no throttle, then opens WebView', () => {
+    getWeb('https://site.example.org/article/1.html');
+    expect(mockCalls[0]).toMatchObject({
+      method: 'Webview',
+      params: { url: 'https://site.example.org/article/1.html' },
+      options: { loadingTop: 0 },
+      throttle: false,
+    });
+    mockCalls[0].options.success?.({ status: 1, url: 'https://site.example.org/a?x=1' });
+    expect(openSceneMock).toHaveBeenCalledWith('WebView', {
+      uri: 'https://site.example.org/a?x=1',
+    });
+  });
+
+  test('hands the address to success instead of opening the scene', () => {
+    const success = jest.fn();
+    getWeb('registerSharing', { success });
+    mockCalls[0].options.success?.({ status: 1, url: 'u' });
+    expect(success).toHaveBeenCalledWith('u');
+    expect(openSceneMock).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a number', { status: 1, url: 5 }],
+    ['none', { status: 1 }],
+  ])('an answer whose url is %s reports failure (errNet) and opens nothing', (_case, response) => {
+    getWeb('x');
+    expect(mockCalls[0].options.success?.(response)).toBe(false);
+    expect(openSceneMock).not.toHaveBeenCalled();
+  });
+
+  test('a failure leaves the toast to the client (fail returns nothing)', () => {
+    getWeb('x');
+    expect(mockCalls[0].options.fail).toEqual(expect.any(Function));
+    expect(mockCalls[0].options.fail?.({ status: 0, statusText: '页面不存在' })).toBeUndefined();
+    expect(openSceneMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('getShareType', () => {
+  test.each<[string, string, Record<string, string> | '']>([
+    ['share.html without "?"', `${ROOT}share.html`, ''],
+    ['share.html with "?" and nothing after it', `${ROOT}share.html?`, ''],
+    ['no type', `${ROOT}share.html?title=a&content=b`, ''],
+    ['another host', `https://other.example.org/share.html?type=sharing`, ''],
+    ['a folder under the root', `${ROOT}pages/share.html?type=sharing`, ''],
+    ['another page', `${ROOT}article.html?type=sharing`, ''],
+    ['a plain share', `${ROOT}share.html?type=sharing&title=T`, { type: 'sharing', title: 'T' }],
+    ['another type', `${ROOT}share.html?type=other`, { type: 'other' }],
+    ['the second type counts', `${ROOT}share.html?type=a&type=sharing`, { type: 'sharing' }],
+    ['a piece with two "=" is ignored', `${ROOT}share.html?type=s&x=1=2`, { type: 's' }],
+    ['a piece without "=" is ignored', `${ROOT}share.html?type=s&flag`, { type: 's' }],
+    [
+      'a further "?" and the rest are dropped',
+      `${ROOT}share.html?type=s&a=1?b=2`,
+      { type: 's', a: '1' },
+    ],
+    [
+      'escapes decode as UTF-8',
+      `${ROOT}share.html?type=s&title=%E5%88%86%E4%BA%AB`,
+      { type: 's', title: '分享' },
+    ],
+    ['"+" stays "+"', `${ROOT}share.html?type=s&content=a+b`, { type: 's', content: 'a+b' }],
+    ['names are not decoded', `${ROOT}share.html?type=s&%74itle=x`, { type: 's', '%74itle': 'x' }],
+    ['an undecodable value is left out', `${ROOT}share.html?type=s&title=%E5%ZZ`, { type: 's' }],
+    ['an undecodable type: no share link', `${ROOT}share.html?type=%E0%A4%A`, ''],
+    ['an empty value is kept', `${ROOT}share.html?type=s&icon=`, { type: 's', icon: '' }],
+  ])('%s', (_case, url, expected) => {
+    expect(getShareType(url)).toEqual(expected);
+  });
+
+  test.each([
+    ['1', true],
+    ['01', true],
+    ['1.0', true],
+    ['2', false],
+    ['yes', false],
+    ['', false],
+  ])('isNeedLogin %p gives the login flag %p', (value, flag) => {
+    const share = jest.fn();
+    getShareType(`${ROOT}share.html?type=sharing&isNeedLogin=${value}`, { share });
+    expect(share).toHaveBeenCalledWith(flag, expect.any(Function));
+  });
+
+  test.each(['sharing', 'registerSharing'])(
+    'type %s calls share; its opener runs shareToAlert',
+    (type) => {
+      const share = jest.fn();
+      getShareType(`${ROOT}share.html?type=${type}&title=T&content=C&shareUrl=L&icon=I`, { share });
+      expect(share).toHaveBeenCalledTimes(1);
+      expect(shareboard).not.toHaveBeenCalled();
+      expect(share.mock.calls[0][1]()).toBe(true);
+      expect(shareboard).toHaveBeenCalledWith('C', 'I', 'L', 'T', [2, 3], expect.any(Function));
+    },
+  );
+
+  test('another type is a share link that calls nothing', () => {
+    const share = jest.fn();
+    expect(getShareType(`${ROOT}share.html?type=invite`, { share })).toEqual({ type: 'invite' });
+    expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('shareToAlert', () => {
+  test('without icon the board gets the default picture under the root', () => {
+    const record: Record<string, unknown> = { title: 'T', content: 'C', shareUrl: 'L' };
+    expect(shareToAlert(record)).toBe(true);
+    const picture = `${ROOT}static/app/appicon.png`;
+    expect(shareboard).toHaveBeenCalledWith('C', picture, 'L', 'T', [2, 3], expect.any(Function));
+    expect(record.icon).toBe(picture);
+  });
+
+  test('an empty icon goes to the board as the picture address', () => {
+    shareToAlert({ title: 'T', content: 'C', shareUrl: 'L', icon: '' });
+    expect(shareboard.mock.calls[0][1]).toBe('');
+  });
+
+  test.each(['title', 'content', 'shareUrl'])('without %s nothing is done', (missing) => {
+    const record: Record<string, unknown> = { title: 'T', content: 'C', shareUrl: 'L' };
+    delete record[missing];
+    expect(shareToAlert(record)).toBe(false);
+    expect(shareboard).not.toHaveBeenCalled();
+  });
+
+  test('the call-back is only logged', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    shareToAlert({ title: 'T', content: 'C', shareUrl: 'L' });
+    shareboard.mock.calls[0][5](200, 'ok');
+    expect(log).toHaveBeenCalledWith('app share', 200, 'ok');
+    log.mockRestore();
+  });
+});
+
+test('goArticlesPublish opens the editor once sent', () => {
+  const thunk = goArticlesPublish();
+  expect(openSceneMock).not.toHaveBeenCalled();
+  thunk(jest.fn(), jest.fn(), undefined);
+  expect(openSceneMock).toHaveBeenCalledWith('Articles', {});
+});
+
+test('the web title actions', () => {
+  expect(getWebDone('文章')).toEqual({ type: 'GO_WEBVIEW_DONE', title: '文章' });
+  expect(getWebIng()).toEqual({ type: 'GO_WEBVIEW_ING' });
+});
+
+describe('userUrl', () => {
+  test('digest of id, key and seconds, then id and seconds', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_999);
+    expect(userUrl({ userId: 12, userKey: 'abc' })).toBe(
+      `${textDigest('12abc1700000000')}/12/1700000000`,
+    );
+  });
+
+  test.each([{ userId: 1 }, { userKey: 'k' }, null])('%p gives the empty text', (record) => {
+    expect(userUrl(record)).toBe('');
+  });
+});

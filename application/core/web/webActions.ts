@@ -1,0 +1,125 @@
+import ApiClient from '../api/ApiClient';
+import type { ApiResponse } from '../api/types';
+import { openScene } from '../navigation/navigation';
+import { textDigest } from '../platform/textDigest';
+import { shareModuleBridge } from '../platform/shareBoard';
+import { GO_WEBVIEW_DONE, GO_WEBVIEW_ING } from '../store/actionTypes';
+import type { AppThunk, LoginRecord } from '../store/types';
+
+/** The query of a share link, names as the page wrote them, values decoded. */
+export type SharePageQuery = Record<string, string>;
+
+/** Asked for a share link of type sharing or registerSharing. */
+export type ShareHandler = (needsLogin: boolean, openShareBoard: () => boolean) => void;
+
+const SHARE_PAGE = 'share.html';
+const SHARE_PLATFORMS = [2, 3];
+
+/** The web site's root, which is also the API base URL; it ends with "/". */
+export function webSiteRoot(): string {
+  return new ApiClient().getConnInfo().url;
+}
+
+/**
+ * Asks the server for a page address (`Webview`) and opens `WebView` on it, or hands it to
+ * `success` instead.
+ */
+export function getWeb(url: string, handlers?: { success?: unknown }): void {
+  new ApiClient().gInfo(
+    'Webview',
+    { url },
+    {
+      loadingTop: 0,
+      success: (response: ApiResponse) => {
+        const address = response?.url;
+        if (typeof address !== 'string') return false;
+        if (typeof handlers?.success === 'function') handlers.success(address);
+        else openScene('WebView', { uri: address });
+        return undefined;
+      },
+      // Returning nothing lets the client toast the failure in the centre.
+      fail: () => undefined,
+    },
+    false,
+  );
+}
+
+function decodedOrNull(value: string): string | null {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a query text reads as the number 1 ("1", "01", "1.0"). */
+function readsAsOne(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
+}
+
+/**
+ * The empty text when `url` is no share link; otherwise the share query. For the types
+ * "sharing" and "registerSharing" it hands `share` the login flag and a way to open the board.
+ */
+export function getShareType(url: unknown, handlers?: { share?: unknown }): '' | SharePageQuery {
+  const root = webSiteRoot();
+  if (typeof url !== 'string' || !url.startsWith(root)) return '';
+  const [path, query] = url.slice(root.length).split('?');
+  if (path !== SHARE_PAGE || !query) return '';
+
+  const record: SharePageQuery = {};
+  for (const piece of query.split('&')) {
+    if (!piece.includes('=')) continue;
+    const parts = piece.split('=');
+    if (parts.length !== 2) continue;
+    // A value whose escapes do not decode is left out rather than passed on broken.
+    const value = decodedOrNull(parts[1]);
+    if (value !== null) record[parts[0]] = value;
+  }
+  if (!Object.prototype.hasOwnProperty.call(record, 'type')) return '';
+
+  const { type } = record;
+  if ((type === 'sharing' || type === 'registerSharing') && typeof handlers?.share === 'function') {
+    (handlers.share as ShareHandler)(readsAsOne(record.isNeedLogin), () => shareToAlert(record));
+  }
+  return record;
+}
+
+/** Opens the share board with the record's fields; false, doing nothing, when one is missing. */
+export function shareToAlert(record: Record<string, unknown>): boolean {
+  const { title, content, shareUrl } = record;
+  if (typeof title !== 'string' || typeof content !== 'string' || typeof shareUrl !== 'string') {
+    return false;
+  }
+  const icon =
+    typeof record.icon === 'string' ? record.icon : `${webSiteRoot()}static/app/appicon.png`;
+  record.icon = icon;
+  shareModuleBridge.shareboard(content, icon, shareUrl, title, SHARE_PLATFORMS, (code, message) =>
+    console.log('app share', code, message),
+  );
+  return true;
+}
+
+/** An action that opens the article editor. */
+export function goArticlesPublish(): AppThunk {
+  return () => openScene('Articles', {});
+}
+
+export function getWebDone(title: unknown) {
+  return { type: GO_WEBVIEW_DONE, title };
+}
+
+export function getWebIng() {
+  return { type: GO_WEBVIEW_ING };
+}
+
+/** Digest of user id, user key and the Unix seconds, then "/" id "/" seconds; "" without both. */
+export function userUrl(loginRecord: LoginRecord | null | undefined): string {
+  const userId = loginRecord?.userId;
+  const userKey = loginRecord?.userKey;
+  if (userId === undefined || userId === null || userKey === undefined || userKey === null) {
+    return '';
+  }
+  const seconds = Math.floor(Date.now() / 1000);
+  return `${textDigest(`${userId}${userKey}${seconds}`)}/${userId}/${seconds}`;
+}
