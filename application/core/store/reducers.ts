@@ -7,6 +7,7 @@ import {
   LOGIN_IN_DONE,
   LOGIN_IN_ERROR,
   My_App_Tabbar_Action,
+  My_Page_Select_Label_Action,
   REGISTER_SEND_CODE,
   USER_DATA_SAVE,
 } from './actionTypes';
@@ -22,34 +23,40 @@ import type {
   UserInfoState,
 } from './types';
 
-type Payload = UnknownAction & Record<string, unknown>;
+// Reducers never change a slice in place: a handled action yields a shallow copy with the changed
+// members, any other action the slice itself.
+
+type ActionWith = UnknownAction & Record<string, unknown>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The default countdown slot, also used by the send-code button for a page key without a slot. */
-export const initialState: CountDownSlot = Object.freeze({
+export const initialState: Readonly<CountDownSlot> = Object.freeze({
   title: t('sendAuthenticationCode'),
   remainingTime: 0,
   isRunIng: false,
 });
 
+/** Page-key slots beside the default slot's own members; an action's slots replace theirs whole. */
 export function countDown(
   state: CountDownState = { ...initialState },
   action: UnknownAction,
 ): CountDownState {
   if (action.type !== REGISTER_SEND_CODE) return state;
-  const { type: _type, ...slots } = action as Payload;
+  const { type: _type, ...slots } = action as ActionWith;
   return { ...state, ...slots };
 }
 
-const loginInInitial: LoginInState = { isSuccess: false, user: null };
+const loginInInitial: LoginInState = Object.freeze({ isSuccess: false, user: null });
 
 export function loginIn(state: LoginInState = loginInInitial, action: UnknownAction): LoginInState {
   switch (action.type) {
-    case LOGIN_IN_DONE:
-      return { ...state, isSuccess: true, user: ((action as Payload).user ?? null) as LoginRecord };
+    case LOGIN_IN_DONE: {
+      const { user } = action as ActionWith;
+      return { ...state, isSuccess: true, user: (user ?? null) as LoginRecord | null };
+    }
     case LOGIN_IN_ERROR:
       return { ...state, isSuccess: false, user: null };
     default:
@@ -58,18 +65,22 @@ export function loginIn(state: LoginInState = loginInInitial, action: UnknownAct
 }
 
 export function tabbarHome(
-  state: TabbarHomeState = { selectedTab: 'HomePage' },
+  state: TabbarHomeState = Object.freeze({ selectedTab: 'HomePage' }),
   action: UnknownAction,
 ): TabbarHomeState {
   if (action.type !== My_App_Tabbar_Action) return state;
-  const { clickType } = action as Payload;
-  if (clickType === undefined) return state;
-  return { ...state, selectedTab: clickType as string };
+  const { clickType } = action as ActionWith;
+  if (typeof clickType !== 'string') return state;
+  return { ...state, selectedTab: clickType };
 }
 
-export function userInfo(state: UserInfoState = {}, action: UnknownAction): UserInfoState {
+/** The user-state data map: each key of the action's `data` replaces that entry whole. */
+export function userInfo(
+  state: UserInfoState = Object.freeze({}),
+  action: UnknownAction,
+): UserInfoState {
   if (action.type !== USER_DATA_SAVE) return state;
-  const { data } = action as Payload;
+  const { data } = action as ActionWith;
   if (!isRecord(data)) return state;
   return { ...state, ...data };
 }
@@ -79,24 +90,34 @@ export function goWeb(
   action: UnknownAction,
 ): GoWebState {
   if (action.type !== GO_WEBVIEW_DONE) return state;
-  return { ...state, title: (action as Payload).title as string };
+  const { title } = action as ActionWith;
+  if (typeof title !== 'string') return state;
+  return { ...state, title };
 }
 
 export function myPage(
-  state: MyPageState = { isShowSelectLabel: true },
-  _action: UnknownAction,
+  state: MyPageState = Object.freeze({ isShowSelectLabel: true }),
+  action: UnknownAction,
 ): MyPageState {
-  return state;
+  if (action.type !== My_Page_Select_Label_Action) return state;
+  const { showState } = action as ActionWith;
+  if (typeof showState !== 'boolean') return state;
+  return { ...state, isShowSelectLabel: showState };
 }
 
+// Saved with the state; nothing reads or changes it.
 export function flatList(
-  state: FlatListState = { pageKey: 'default', data: { default: {} } },
+  state: FlatListState = Object.freeze({
+    pageKey: 'default',
+    data: Object.freeze({ default: {} }),
+  }),
   _action: UnknownAction,
 ): FlatListState {
   return state;
 }
 
-export const rootReducer = combineReducers({
+/** The seven slices, in their order. */
+export const reducers = {
   countDown,
   loginIn,
   tabbarHome,
@@ -104,4 +125,6 @@ export const rootReducer = combineReducers({
   goWeb,
   myPage,
   flatList,
-});
+};
+
+export const rootReducer = combineReducers(reducers);

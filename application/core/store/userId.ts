@@ -1,7 +1,8 @@
-/** The integer reading of a value written as text: leading blanks, an optional sign, digits. */
+/** The integer reading of a user id sent as a number or a text: leading blanks, a sign, digits. */
 export function userIdReading(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  const match = /^\s*([+-]?\d+)/.exec(String(value));
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value !== 'string') return null;
+  const match = /^\s*([+-]?\d+)/.exec(value);
   return match ? parseInt(match[1], 10) : null;
 }
 
