@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore as configureReduxStore } from '@reduxjs/toolkit';
 import {
+  createTransform,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -10,28 +10,84 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
-import type { Persistor } from 'redux-persist';
+import type { PersistConfig, Persistor, Storage } from 'redux-persist';
 
+import { stateEntryBackend } from '../platform/stateStorage';
+import { createSplitStateStorage } from '../platform/stateStorageSplit';
+import { appliedDataLog } from './appliedDataLog';
 import { rootReducer } from './reducers';
-import type { RootState } from './types';
+import type { LoginInState, RootState } from './types';
 
-// Whole-state persistence under `root`. The saved form is refined by the persistence work.
-const persistConfig = {
-  key: 'root',
-  storage: AsyncStorage,
-};
+/** The whole state is saved under this key. */
+export const PERSIST_KEY = 'root';
 
-export function configureStore() {
+/** Slices saved one storage entry per member, so that a save costs the same however large they grow. */
+const SPLIT_SLICES = ['userInfo'] as const;
+
+const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
+
+export interface StoreOptions {
+  /** How long to wait for the saved state before starting on the initial values; 0: no limit. */
+  restoreTimeout?: number;
+  /** The storage engine; by default the device's state storage. */
+  storage?: Storage;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The member's key stays out of the saved state: requests take it from the stored login record.
+const withoutUserKey = createTransform<LoginInState, LoginInState>(
+  (loginIn) => {
+    const user = loginIn?.user;
+    if (!isRecord(user) || !('userKey' in user)) return loginIn;
+    const { userKey: _userKey, ...rest } = user;
+    return { ...loginIn, user: rest };
+  },
+  (saved) => saved,
+  { whitelist: ['loginIn'] },
+);
+
+/** Each saved slice replaces its initial value whole; a missing or malformed slice keeps it. */
+function restoreSlices(inbound: unknown, original: RootState, reduced: RootState): RootState {
+  if (!isRecord(inbound)) return reduced;
+  const restored: Record<string, unknown> = { ...reduced };
+  for (const slice of Object.keys(reduced) as (keyof RootState)[]) {
+    const saved = inbound[slice];
+    // A slice that a reducer already changed during the restore keeps that change.
+    if (isRecord(saved) && original[slice] === reduced[slice]) restored[slice] = saved;
+  }
+  return restored as unknown as RootState;
+}
+
+export function configureStore({
+  restoreTimeout = DEFAULT_RESTORE_TIMEOUT_MS,
+  storage,
+}: StoreOptions = {}) {
+  // The state object goes to the storage engine unserialised; it writes what changed.
+  const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage: storage ?? createSplitStateStorage(stateEntryBackend, { splitSlices: SPLIT_SLICES }),
+    serialize: false,
+    deserialize: false,
+    timeout: restoreTimeout,
+    transforms: [withoutUserKey],
+    stateReconciler: restoreSlices,
+  };
   const persisted = persistReducer(persistConfig, rootReducer);
   const store = configureReduxStore({
     reducer: persisted as unknown as typeof rootReducer,
     middleware: (getDefault) =>
       getDefault({
-        immutableCheck: false,
+        // The data map holds server JSON and grows large: checking it on every action costs too much.
+        immutableCheck: { ignoredPaths: [...SPLIT_SLICES] },
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: [...SPLIT_SLICES],
         },
-      }),
+      }).concat(appliedDataLog),
   });
   const persistor: Persistor = persistStore(store);
   currentStore = store;
