@@ -1,9 +1,14 @@
+import { settings } from '../config/settings';
+import { maskCredentials } from '../platform/maskCredentials';
 import { USER_DATA_SAVE } from '../store/actionTypes';
 import type { AppDispatch, LoginInState, UserInfoState } from '../store/types';
 import { isValidUserId } from '../store/userId';
 import { stateDataDefaults } from './stateDataDefaults';
 
 export { DesignMachine, Font, marginForTop, marginLeftRight, Scale, Size } from '../theme/sizing';
+
+// The only way in and out of the `userInfo` slice. Keys are "user_" + user id + "_" + data name,
+// with id 0 for data common to all members.
 
 interface StateWithUserInfo {
   loginIn: LoginInState;
@@ -12,24 +17,34 @@ interface StateWithUserInfo {
 
 const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
 
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 function isDataName(name: unknown): name is string {
   return typeof name === 'string' && name.trim() !== '';
 }
 
+/** The logged-in member's id as text (so 7 and "7" give one key), or null. */
 function memberId(loginIn: LoginInState | null | undefined): string | null {
   if (!loginIn || loginIn.isSuccess !== true || !loginIn.user) return null;
   const { userId } = loginIn.user;
   return isValidUserId(userId) ? String(userId) : null;
 }
 
-function read(userInfo: UserInfoState, key: string, name: string): unknown {
-  if (Object.prototype.hasOwnProperty.call(userInfo, key)) return userInfo[key];
-  return Object.prototype.hasOwnProperty.call(stateDataDefaults, name)
-    ? stateDataDefaults[name]
-    : EMPTY;
+function dataKey(id: string, name: string): string {
+  return `user_${id}_${name}`;
+}
+
+/** A stored entry as it was stored (null included); only a missing one falls back. */
+function read(state: StateWithUserInfo, key: string, name: string): unknown {
+  const userInfo = state?.userInfo;
+  if (typeof userInfo === 'object' && userInfo !== null && hasOwn(userInfo, key)) {
+    return userInfo[key];
+  }
+  return hasOwn(stateDataDefaults, name) ? stateDataDefaults[name] : EMPTY;
 }
 
 function write(dispatch: AppDispatch, key: string, name: string, record: unknown): true {
+  if (settings.isTestWeb) console.log('[StateData] write', name, maskCredentials(record));
   dispatch({ type: USER_DATA_SAVE, data: { [key]: record } });
   return true;
 }
@@ -37,18 +52,18 @@ function write(dispatch: AppDispatch, key: string, name: string, record: unknown
 /** The logged-in member's record of that name, else its default, else an empty record. */
 export function getUserStateData(state: StateWithUserInfo, name: string): unknown {
   if (!isDataName(name)) return EMPTY;
-  const id = memberId(state.loginIn);
+  const id = memberId(state?.loginIn);
   if (id === null) return EMPTY;
-  return read(state.userInfo, `user_${id}_${name}`, name);
+  return read(state, dataKey(id, name), name);
 }
 
 /** The record common to all members, else its default, else an empty record. */
 export function getCommonStateData(state: StateWithUserInfo, name: string): unknown {
   if (!isDataName(name)) return EMPTY;
-  return read(state.userInfo, `user_0_${name}`, name);
+  return read(state, dataKey('0', name), name);
 }
 
-/** Stores a record for the logged-in member; false when nobody is logged in. */
+/** Stores a record for the member of the given login slice; false when nothing was stored. */
 export function setUserStateData(
   dispatch: AppDispatch,
   loginIn: LoginInState | null | undefined,
@@ -58,11 +73,11 @@ export function setUserStateData(
   if (!isDataName(name)) return false;
   const id = memberId(loginIn);
   if (id === null) return false;
-  return write(dispatch, `user_${id}_${name}`, name, record);
+  return write(dispatch, dataKey(id, name), name, record);
 }
 
-/** Stores a record common to all members. */
+/** Stores a record common to all members; false for a blank name. */
 export function setCommonStateData(dispatch: AppDispatch, name: string, record: unknown): boolean {
   if (!isDataName(name)) return false;
-  return write(dispatch, `user_0_${name}`, name, record);
+  return write(dispatch, dataKey('0', name), name, record);
 }
