@@ -1,10 +1,6 @@
-import { Text, View } from 'react-native';
+import HomeLayout from './HomeLayout';
 
-// Stand-in until the Home tab lands.
+/** The Home tab page of `Main`. */
 export default function HomePage() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>HomePage</Text>
-    </View>
-  );
+  return <HomeLayout />;
 }

@@ -5,9 +5,7 @@ import type { ArticleRow } from '../articleRow';
 
 const mockGetWeb = jest.fn();
 
-jest.mock('../../core/web/webActions', () => ({ getWeb: (url: string) => mockGetWeb(url) }), {
-  virtual: true,
-});
+jest.mock('../../core/web/webActions', () => ({ getWeb: (url: string) => mockGetWeb(url) }));
 
 // The test renderer's Image.prefetch returns nothing; the picture itself is what counts here.
 jest.mock('../../core/widgets/CachedImageView', () => {

@@ -1,0 +1,68 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { t } from '../core/i18n';
+import { Size } from '../core/stateData/StateData';
+import { AppTheme } from '../core/theme/AppTheme';
+import { FollowFeedList, HotFeedList, NewFeedList } from './FeedLists';
+
+const { NavigationColor, NavigationFontSize, TouchColor, borderColor, commonBg } = AppTheme;
+
+const FeedTabs = createMaterialTopTabNavigator();
+
+const INDICATOR_WIDTH = Size(60);
+// Known up front, so that all three pages are drawn without waiting for a layout pass.
+const initialLayout = { width: Dimensions.get('window').width };
+const tabWidth = initialLayout.width / 3;
+
+const screenOptions = {
+  swipeEnabled: true,
+  animationEnabled: true,
+  lazy: false,
+  tabBarAllowFontScaling: false,
+  tabBarActiveTintColor: TouchColor,
+  tabBarInactiveTintColor: NavigationColor,
+  tabBarPressColor: 'transparent',
+  tabBarStyle: {
+    backgroundColor: commonBg,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
+  tabBarItemStyle: { minHeight: Size(80), paddingVertical: 0 },
+  tabBarLabelStyle: { fontSize: NavigationFontSize, textTransform: 'none' as const, margin: 0 },
+  tabBarIndicatorStyle: {
+    backgroundColor: TouchColor,
+    height: Size(4),
+    width: INDICATOR_WIDTH,
+    marginLeft: (tabWidth - INDICATOR_WIDTH) / 2,
+  },
+};
+
+/** The three article feeds in swipeable top tabs, all built at once; the hot feed opens first. */
+export default function HomeFeedTabs() {
+  return (
+    <FeedTabs.Navigator
+      initialRouteName="Innovation"
+      initialLayout={initialLayout}
+      screenOptions={screenOptions}
+    >
+      <FeedTabs.Screen
+        name="Hottest"
+        component={FollowFeedList}
+        options={{ tabBarLabel: t('follow') }}
+      />
+      <FeedTabs.Screen
+        name="Innovation"
+        component={HotFeedList}
+        options={{ tabBarLabel: t('Hottest') }}
+      />
+      <FeedTabs.Screen
+        name="Essence"
+        component={NewFeedList}
+        options={{ tabBarLabel: t('Essence') }}
+      />
+    </FeedTabs.Navigator>
+  );
+}

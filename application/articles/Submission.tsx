@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { loginOp } from '../accounts/loginActions';
+import { t } from '../core/i18n';
+import { openScene } from '../core/navigation/navigation';
+import { Font, getUserStateData, Size } from '../core/stateData/StateData';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/types';
+import { goArticlesPublish } from '../core/web/webActions';
+import { GetUserPower, MY_POWERS, powerFigures } from './powerActions';
+import SubmissionRules, { dialogStyles } from './SubmissionRules';
+
+const bannerPicture = require('../images/default/banner_1.jpg');
+const whiteClose = require('../images/offw.png');
+
+/** A second submission gate, reached only by its scene key. */
+export default function Submission() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const loginIn = useAppSelector((state) => state.loginIn);
+  const { power } = powerFigures(useAppSelector((state) => getUserStateData(state, MY_POWERS)));
+  const [isModalVisible, setModalVisible] = useState(false);
+
+  const onSubmit = () =>
+    loginOp(loginIn, () => {
+      dispatch(GetUserPower(store.getState().loginIn));
+      setModalVisible((visible) => !visible);
+    });
+
+  const onConfirm = () =>
+    loginOp(store.getState().loginIn, () => {
+      dispatch(goArticlesPublish());
+    });
+
+  return (
+    <View style={styles.scene}>
+      <TouchableOpacity onPress={onSubmit} style={dialogStyles.button} testID="submission-submit">
+        <Text style={dialogStyles.buttonText} allowFontScaling={false}>
+          {t('submit')}
+        </Text>
+      </TouchableOpacity>
+      <Modal
+        visible={isModalVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+      >
+        <View style={dialogStyles.backdrop}>
+          <View style={dialogStyles.card} testID="submission-scene-dialog">
+            <ImageBackground source={bannerPicture} style={styles.band} resizeMode="cover">
+              <TouchableOpacity
+                onPress={() => setModalVisible(false)}
+                style={styles.bandClose}
+                testID="submission-scene-close"
+                hitSlop={8}
+              >
+                <Image source={whiteClose} style={dialogStyles.close} />
+              </TouchableOpacity>
+            </ImageBackground>
+            <Text style={dialogStyles.cost} allowFontScaling={false}>
+              投稿文章将消耗您
+            </Text>
+            <Text style={dialogStyles.costFigure} allowFontScaling={false}>
+              50 Power
+            </Text>
+            <Text style={styles.current} allowFontScaling={false}>
+              {`您当前有:${power} Power`}
+            </Text>
+            <SubmissionRules />
+            <View style={styles.linkRow}>
+              <Text style={styles.auditor} allowFontScaling={false}>
+                我要当审核员
+              </Text>
+              <TouchableOpacity
+                onPress={() => {
+                  openScene('Help', {});
+                  setModalVisible(false);
+                }}
+              >
+                <Text style={dialogStyles.link} allowFontScaling={false}>
+                  查看详细规则
+                </Text>
+              </TouchableOpacity>
+            </View>
+            <TouchableOpacity onPress={onConfirm} style={dialogStyles.button}>
+              <Text style={dialogStyles.buttonText} allowFontScaling={false}>
+                确认
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  band: {
+    height: Size(180),
+    alignItems: 'flex-end',
+  },
+  bandClose: {
+    padding: Size(24),
+  },
+  current: {
+    marginTop: Size(12),
+    textAlign: 'center',
+    fontSize: Font(26),
+    color: '#707070',
+  },
+  linkRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: Size(24),
+    paddingHorizontal: Size(40),
+  },
+  auditor: {
+    fontSize: Font(24),
+    color: '#333333',
+  },
+});

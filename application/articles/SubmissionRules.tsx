@@ -1,0 +1,102 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Font, Size } from '../core/stateData/StateData';
+
+const bullet = require('../images/pie.png');
+
+export const SUBMISSION_RULES = [
+  '只有发布成功的文章才能获得社区的Token激励',
+  '您的投稿将被由用户组成的审核团审核',
+  '您的投稿需要获得2/3的审核员通过才能发布成功',
+] as const;
+
+/** The three rules of a submission, each behind a bullet. */
+export default function SubmissionRules() {
+  return (
+    <View style={styles.rules}>
+      {SUBMISSION_RULES.map((rule) => (
+        <View key={rule} style={styles.rule}>
+          <Image source={bullet} style={styles.bullet} />
+          <Text style={styles.ruleText} allowFontScaling={false}>
+            {rule}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: Size(600),
+    borderRadius: Size(16),
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  cost: {
+    marginTop: Size(24),
+    textAlign: 'center',
+    fontSize: Font(28),
+    color: '#333333',
+  },
+  costFigure: {
+    marginTop: Size(8),
+    textAlign: 'center',
+    fontSize: Font(56),
+    fontWeight: 'bold',
+    color: '#fead00',
+  },
+  link: {
+    fontSize: Font(24),
+    color: '#fead00',
+    textDecorationLine: 'underline',
+  },
+  button: {
+    marginHorizontal: Size(40),
+    marginTop: Size(24),
+    marginBottom: Size(40),
+    height: Size(80),
+    borderRadius: Size(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fead00',
+  },
+  buttonText: {
+    fontSize: Font(32),
+    color: '#ffffff',
+  },
+  close: {
+    width: Size(40),
+    height: Size(40),
+  },
+});
+
+const styles = StyleSheet.create({
+  rules: {
+    marginTop: Size(24),
+    paddingHorizontal: Size(40),
+  },
+  rule: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: Size(12),
+  },
+  bullet: {
+    width: Size(12),
+    height: Size(12),
+    marginTop: Size(12),
+    marginRight: Size(12),
+  },
+  ruleText: {
+    flex: 1,
+    fontSize: Font(24),
+    lineHeight: Font(36),
+    color: '#707070',
+  },
+});

@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { ApiOptions } from '../../core/api/types';
+import { rootReducer } from '../../core/store/reducers';
+import HomePage from '../HomePage';
+
+const mockCalls: { method: string; params: Record<string, unknown>; options: ApiOptions }[] = [];
+
+jest.mock('../../core/api/ApiClient', () => ({
+  __esModule: true,
+  default: class {
+    gInfo(method: string, params: Record<string, unknown>, options: ApiOptions) {
+      mockCalls.push({ method, params, options });
+    }
+  },
+}));
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
+
+jest.mock('../../core/platform/interactions', () => ({
+  runAfterInteractions: (task: () => void) => task(),
+}));
+
+jest.mock('../../core/web/webActions', () => ({
+  getWeb: jest.fn(),
+  goArticlesPublish: () => ({ type: 'TEST' }),
+}));
+
+test('the header over three feed tabs, all loading at once, the hot feed selected', async () => {
+  render(
+    <Provider store={configureStore({ reducer: rootReducer })}>
+      <NavigationContainer>
+        <HomePage />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const tabs = await screen.findAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['关注', '最热', '新鲜']);
+  expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
+  expect(screen.getByText('搜索主题/用户/帖子....')).toBeTruthy();
+  expect(screen.getByText('投稿')).toBeTruthy();
+  await waitFor(() =>
+    expect(
+      mockCalls
+        .filter((call) => call.method === 'Home')
+        .map((call) => call.params.category)
+        .sort(),
+    ).toEqual(['follow', 'hot', 'new']),
+  );
+});
