@@ -1,26 +1,25 @@
-import { maskCredentialText, maskCredentials } from './credentialMask';
 import { httpBuildQuery } from './httpBuildQuery';
+import { maskForLog, maskLogText } from './logMask';
 
-// The debug request log. Every value passes the credential mask before it is written.
+// The debug request log. Every value passes the mask before it is written.
 
 const TAG = '[ApiClient]';
 
 function maskedAnswerText(text: string): string {
   try {
-    return JSON.stringify(maskCredentials(JSON.parse(text)));
+    return JSON.stringify(maskForLog(JSON.parse(text)));
   } catch {
-    return maskCredentialText(text);
+    return maskLogText(text);
   }
 }
 
 function errorText(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return maskCredentialText(text);
+  return maskLogText(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 }
 
 export const requestLog = {
   request(method: string, body: Record<string, unknown>): void {
-    const masked = maskCredentials(body) as Record<string, unknown>;
+    const masked = maskForLog(body) as Record<string, unknown>;
     console.log(TAG, 'method', method);
     console.log(TAG, 'body', JSON.stringify(masked));
     console.log(TAG, 'query', httpBuildQuery(masked));
@@ -31,7 +30,7 @@ export const requestLog = {
   },
 
   response(method: string, response: unknown): void {
-    console.log(TAG, method, 'response', JSON.stringify(maskCredentials(response)));
+    console.log(TAG, method, 'response', JSON.stringify(maskForLog(response)));
   },
 
   error(method: string, error: unknown): void {

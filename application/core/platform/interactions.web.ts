@@ -1,15 +1,11 @@
 import { InteractionManager } from 'react-native';
 
+import { orderedTasks } from './orderedTasks';
+
 // react-native-web keeps its own interaction handles (gestures, animations) and runs queued tasks
 // only when none is open.
 
 /** Runs the task once running animations and touches have finished, in the order asked for. */
-export function runAfterInteractions(task: () => void): void {
-  InteractionManager.runAfterInteractions(() => {
-    try {
-      task();
-    } catch (error) {
-      console.error(error);
-    }
-  });
-}
+export const runAfterInteractions = orderedTasks((flush) => {
+  InteractionManager.runAfterInteractions(flush);
+});

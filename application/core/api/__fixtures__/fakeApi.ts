@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DeviceStore } from '../../platform/deviceStore';
+import { loginRecordStore } from '../../platform/loginRecordStore';
+import { secureStoreMock } from './secureStoreMock';
+
+// A stand-in for the server behind `fetch`, for the API client's tests.
+
+export type Body = Record<string, unknown>;
+
+/**
+ * What the fake answers: a value is sent as JSON, a text as it is, an Error rejects the fetch; a
+ * promise is awaited first.
+ */
+export type Reply = unknown;
+
+export const liveToken = 't'.repeat(32);
+
+export interface FakeApi {
+  /** Every request body, parsed, in the order sent. */
+  bodies: Body[];
+  /** The bodies of one method. */
+  sent(method: string): Body[];
+  /** The answer to a `ClientCredentials` request; default a 32-character token. */
+  tokenReply: (body: Body) => Reply;
+  /** The answer to every other request; default status 1. */
+  reply: (body: Body) => Reply;
+  fetch: jest.Mock;
+}
+
+export function ok(extra: Record<string, unknown> = {}): Reply {
+  return { response: { status: 1, statusText: '成功', successData: {}, ...extra } };
+}
+
+export function failed(statusText = '失败', extra: Record<string, unknown> = {}): Reply {
+  return { response: { status: 0, statusText, successData: {}, ...extra } };
+}
+
+export function installFakeApi(): FakeApi {
+  const api: FakeApi = {
+    bodies: [],
+    sent: (method) => api.bodies.filter((body) => body.method === method),
+    tokenReply: () => ok({ token: liveToken }),
+    reply: () => ok(),
+    fetch: jest.fn(async (_url: string, init: { body: string }) => {
+      const body = JSON.parse(init.body) as Body;
+      api.bodies.push(body);
+      const reply: unknown = await (body.method === 'ClientCredentials'
+        ? api.tokenReply(body)
+        : api.reply(body));
+      if (reply instanceof Error) throw reply;
+      const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
+      return { text: async () => text };
+    }),
+  };
+  globalThis.fetch = api.fetch as unknown as typeof fetch;
+  return api;
+}
+
+/** Empties the device store, the secure store and their memory copies. */
+export async function clearDevice(): Promise<void> {
+  await AsyncStorage.clear();
+  secureStoreMock.items.clear();
+  DeviceStore.resetMirror();
+  loginRecordStore.resetMemory();
+}
+
+/** Runs every pending timer and the promise chains they start. */
+export async function settle(): Promise<void> {
+  await jest.runAllTimersAsync();
+}
+
+export interface Outcome {
+  kind: 'success' | 'fail';
+  value: unknown;
+}
+
+/** Options whose callbacks record the outcomes of a call. */
+export function recording(extra: Record<string, unknown> = {}) {
+  const outcomes: Outcome[] = [];
+  return {
+    outcomes,
+    options: {
+      ...extra,
+      success: (value: unknown) => {
+        outcomes.push({ kind: 'success', value });
+      },
+      fail: (value: unknown) => {
+        outcomes.push({ kind: 'fail', value });
+      },
+    },
+  };
+}
