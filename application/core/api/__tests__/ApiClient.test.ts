@@ -21,7 +21,10 @@ import {
 import { secureStoreMock } from '../__fixtures__/secureStoreMock';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
-jest.mock('expo-secure-store', () => require('../__fixtures__/secureStoreMock').secureStoreMock);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../__fixtures__/secureStoreMock').secureStoreMock,
+);
 jest.mock('../deviceInfo', () => ({
   getDeviceKey: async () => 'device-1',
   appVersion: () => '1.0.0',
@@ -556,11 +559,11 @@ describe('overlay and toasts of a call', () => {
 
   const networkError = () => new TypeError('Network request failed');
 
-  test.each([
-    ['fail returns true', failed('原因'), () => true, []],
-    ['fail returns an empty text', failed('原因'), () => '', []],
-    ['fail returns a text', failed('原因'), () => '自己的', ['自己的']],
-    ['fail returns nothing after a failed answer', failed('原因'), () => undefined, ['原因']],
+  test.each<[string, () => unknown, () => unknown, string[]]>([
+    ['fail returns true', () => failed('原因'), () => true, []],
+    ['fail returns an empty text', () => failed('原因'), () => '', []],
+    ['fail returns a text', () => failed('原因'), () => '自己的', ['自己的']],
+    ['fail returns nothing after a failed answer', () => failed('原因'), () => undefined, ['原因']],
     [
       'fail returns nothing after a network error',
       networkError,
@@ -569,20 +572,20 @@ describe('overlay and toasts of a call', () => {
     ],
     [
       'fail returns nothing after a missing envelope',
-      { response: { status: 1 } },
+      () => ({ response: { status: 1 } }),
       () => undefined,
       ['status,statusText不存在'],
     ],
     [
       'fail throws',
-      failed('原因'),
+      () => failed('原因'),
       () => {
         throw new Error('x');
       },
       ['原因'],
     ],
   ])('%s: toasts %p', async (_case, reply, fail, shown) => {
-    api.reply = typeof reply === 'function' ? reply : () => reply;
+    api.reply = reply;
     new ApiClient().gInfo('Home', {}, { loadingTop: 0, fail }, false);
     await settle();
     expect(toasts()).toEqual(shown.map((text) => [text, undefined]));
