@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { showOverlay } from '../../core/overlay/overlayHost';
+import type { Overlay } from '../../core/overlay/overlayHost';
+import { useAppDispatch } from '../../core/store/hooks';
+import { AppTheme } from '../../core/theme/AppTheme';
+import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
+import TitleBar from '../../core/widgets/TitleBar';
+import { getUserFeedback } from './feedbackActions';
+import FeedbackThanksDialog from './FeedbackThanksDialog';
+
+function destroyQuietly(overlay: Overlay | null): void {
+  try {
+    overlay?.destroy();
+  } catch {
+    // Already gone with its host; nothing is left to close.
+  }
+}
+
+/** Free-text feedback; the thanks show at once, before the server answers. */
+export default function Feedback() {
+  const dispatch = useAppDispatch();
+  // Undefined until the member types: the request then carries no text at all.
+  const text = useRef<string | undefined>(undefined);
+  const dialog = useRef<Overlay | null>(null);
+
+  useEffect(() => () => destroyQuietly(dialog.current), []);
+
+  const submit = () => {
+    dispatch(getUserFeedback(text.current));
+    const close = () => {
+      destroyQuietly(overlay);
+      if (dialog.current === overlay) dialog.current = null;
+    };
+    const overlay = showOverlay(<FeedbackThanksDialog close={close} />);
+    dialog.current = overlay;
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="意见反馈" rightTitle="提交" rightClick={submit} />
+      <TextInput
+        style={styles.input}
+        multiline
+        autoFocus
+        placeholder="请描述您遇到的Bug以便我们提供更好的帮助"
+        placeholderTextColor="#999999"
+        underlineColorAndroid="transparent"
+        textAlignVertical="top"
+        allowFontScaling={false}
+        onChangeText={(typed) => {
+          text.current = typed;
+        }}
+        testID="feedback-input"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.commonBg },
+  input: {
+    height: Size(400),
+    marginHorizontal: marginLeftRight,
+    marginTop: Size(20),
+    padding: 0,
+    fontSize: Font(28),
+    color: '#333333',
+  },
+});
