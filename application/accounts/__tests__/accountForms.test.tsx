@@ -69,7 +69,15 @@ beforeEach(() => jest.clearAllMocks());
 type End = [string, ...unknown[]];
 
 // Scene, its props, what is typed, the request, and where an accepted answer leads.
-const flows: [string, ComponentType<any>, object, Record<string, string>, string, object, End][] = [
+const flows: [
+  string,
+  ComponentType<any>,
+  Record<string, unknown>,
+  Record<string, string>,
+  string,
+  object,
+  End,
+][] = [
   [
     'LogIn',
     LogIn,

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiParams } from '../../core/api/types';
+import { AppTheme } from '../../core/theme/AppTheme';
 import TitleBar from '../../core/widgets/TitleBar';
 import type { TitleBarProps } from '../../core/widgets/TitleBar';
 import { Font, Size } from '../../core/theme/sizing';
@@ -36,7 +37,7 @@ export const sendCodeStyles = StyleSheet.create({
     width: Size(200),
     height: Size(50),
     borderRadius: Size(6),
-    backgroundColor: '#fead00',
+    backgroundColor: AppTheme.TouchColor,
     justifyContent: 'center',
   },
   running: { backgroundColor: 'red' },
@@ -92,5 +93,5 @@ export default function AccountForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppTheme.commonBg },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 
 export interface FormFieldProps {
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     height: Size(100),
     marginHorizontal: marginLeftRight,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: AppTheme.borderColor,
   },
   input: { flex: 1, height: Size(100), fontSize: Font(28), color: '#333333', padding: 0 },
 });

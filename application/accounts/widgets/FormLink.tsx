@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { AppTheme } from '../../core/theme/AppTheme';
 import { Font } from '../../core/theme/sizing';
 
 export interface FormLinkProps {
@@ -26,5 +27,5 @@ export default function FormLink({ label, onPress, style, testID }: FormLinkProp
 }
 
 const styles = StyleSheet.create({
-  link: { fontSize: Font(26), color: '#fead00' },
+  link: { fontSize: Font(26), color: AppTheme.TouchColor },
 });

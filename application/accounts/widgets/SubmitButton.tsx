@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 
 export interface SubmitButtonProps {
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     marginTop: Size(60),
     marginHorizontal: marginLeftRight,
     borderRadius: Size(10),
-    backgroundColor: '#fead00',
+    backgroundColor: AppTheme.TouchColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
