@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import ApiClient from '../api/ApiClient';
+import { settings } from '../config/settings';
+import { replaceWithMain } from '../navigation/navigation';
+import { DeviceStore } from '../platform/deviceStore';
+import { hotUpdate, isFinalStatus } from '../platform/hotUpdate';
+import type { DownloadProgress } from '../platform/hotUpdate';
+import { hideNativeSplash } from '../platform/splashScreen';
+import { UpdateApp } from '../platform/updateApp';
+import { Size } from '../theme/sizing';
+
+const slides = [
+  require('../../images/welcome/welcome-1.png'),
+  require('../../images/welcome/welcome-2.png'),
+  require('../../images/welcome/welcome-3.png'),
+];
+const logo = require('../../images/welcome/logo.png');
+
+const RETURNING_DELAY_MS = 1000;
+
+/** None at first, the last download report while one runs, false once the sync has ended. */
+type Progress = DownloadProgress | false | undefined;
+
+export function progressText({ receivedBytes, totalBytes }: DownloadProgress): string {
+  return `${Math.floor(receivedBytes / 1024)} of ${Math.floor(totalBytes / 1024)} KB received`;
+}
+
+function syncAllowed(): boolean {
+  const { url } = new ApiClient().getConnInfo();
+  const domain = settings.testServersDomain;
+  return !(domain !== '' && url.includes(domain));
+}
+
+/** The first scene: first-run slides once per app version, the hot update, then `Main`. */
+export default function Welcome() {
+  const [progress, setProgress] = useState<Progress>(undefined);
+  const isUpdateApp = useRef(false);
+  const leaving = useRef(false);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let alive = true;
+    let delay: ReturnType<typeof setTimeout> | null = null;
+    let splashInterval: ReturnType<typeof setInterval> | null = null;
+    const client = new ApiClient();
+
+    DeviceStore.load(client.getWelcomePageKey()).then(
+      () => {
+        if (!alive) return;
+        UpdateApp.updateDialog();
+        if (isUpdateApp.current) hideNativeSplash();
+        else delay = setTimeout(replaceWithMain, RETURNING_DELAY_MS);
+      },
+      () => {
+        if (!alive) return;
+        splashInterval = client.hideSplashScreen(() => true);
+        if (isUpdateApp.current) hideNativeSplash();
+      },
+    );
+
+    if (syncAllowed()) {
+      // The sync outlives this screen; its reports only matter while it is shown.
+      hotUpdate.sync(
+        (status) => {
+          if (alive && isFinalStatus(status)) setProgress(false);
+        },
+        (report) => {
+          isUpdateApp.current = true;
+          if (alive) setProgress(report);
+        },
+      );
+    }
+
+    return () => {
+      alive = false;
+      if (delay !== null) clearTimeout(delay);
+      if (splashInterval !== null) clearInterval(splashInterval);
+    };
+  }, []);
+
+  const onThirdSlide = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const key = new ApiClient().getWelcomePageKey();
+    // Going on matters more than the mark: a failed save only shows the slides once more.
+    DeviceStore.save(key, 1)
+      .catch((error: unknown) => console.error(error))
+      .finally(replaceWithMain);
+  };
+
+  if (progress) {
+    return (
+      <View style={styles.progressScreen}>
+        <Text style={styles.progressText} allowFontScaling={false}>
+          {progressText(progress)}
+        </Text>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      style={styles.pager}
+      testID="welcome-slides"
+    >
+      {slides.map((picture, index) => {
+        const image = (
+          <Image
+            source={picture}
+            style={styles.slidePicture}
+            resizeMode="cover"
+            testID={`welcome-slide-${index + 1}`}
+          />
+        );
+        return (
+          <View key={index} style={[styles.slide, { width }]}>
+            {index === slides.length - 1 ? (
+              <TouchableWithoutFeedback onPress={onThirdSlide} accessibilityRole="button">
+                {image}
+              </TouchableWithoutFeedback>
+            ) : (
+              image
+            )}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  progressScreen: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progressText: { fontSize: Size(32), marginTop: Size(30) },
+  logo: { width: Size(750), height: Size(400) },
+  pager: { flex: 1, backgroundColor: '#ffffff' },
+  slide: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff' },
+  slidePicture: { width: Size(750), height: Size(1334) },
+});
