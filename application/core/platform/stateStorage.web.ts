@@ -5,6 +5,7 @@ import type { StateEntryBackend } from './stateStorageSplit';
 
 // Web: entries live in an IndexedDB object store of their own, as structured clones (no JSON).
 // localStorage would not hold a large cache; IndexedDB writes one entry without touching the rest.
+// Each stored value is the pair [name, value], so that one getAll reads names and values together.
 
 let entryStore: UseStore | null = null;
 
@@ -14,21 +15,20 @@ function entries(): UseStore {
   return entryStore;
 }
 
-function isOurs(name: IDBValidKey, prefix: string): name is string {
+function isOurs(name: unknown, prefix: string): name is string {
   return typeof name === 'string' && name.startsWith(prefix);
 }
 
 export const stateEntryBackend: StateEntryBackend = {
   readAll(prefix) {
     return entries()('readonly', async (store) => {
-      const [names, values] = await Promise.all([
-        promisifyRequest(store.getAllKeys()),
-        promisifyRequest(store.getAll()),
-      ]);
+      const pairs: unknown[] = await promisifyRequest(store.getAll());
       const found: [string, unknown][] = [];
-      names.forEach((name, index) => {
-        if (isOurs(name, prefix)) found.push([name, values[index]]);
-      });
+      for (const pair of pairs) {
+        if (Array.isArray(pair) && pair.length === 2 && isOurs(pair[0], prefix)) {
+          found.push([pair[0], pair[1]]);
+        }
+      }
       return found;
     });
   },
@@ -36,7 +36,7 @@ export const stateEntryBackend: StateEntryBackend = {
   write(puts, removals) {
     return entries()('readwrite', (store) => {
       try {
-        for (const [name, value] of puts) store.put(value, name);
+        for (const [name, value] of puts) store.put([name, value], name);
         for (const name of removals) store.delete(name);
       } catch (error) {
         // A value that cannot be cloned: store none of this save rather than part of it.

@@ -23,28 +23,47 @@ export interface SplitStateStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/** How a split slice's record came from an earlier one, as its reducer noted it. */
+export interface MemberChange {
+  base: object;
+  members: readonly string[];
+}
+
 export interface SplitOptions {
   /** Slices saved one entry per member. */
   splitSlices: readonly string[];
+  /**
+   * The change that made a record from an earlier one, when known; lets a save look at the
+   * changed members only instead of comparing them all.
+   */
+  changeOf?: (record: object) => MemberChange | undefined;
 }
 
 const SPLIT_MARKER = true;
 
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One split slice as it stands on the device, as far as this engine last read or wrote it. */
+interface SplitWritten {
+  members: Map<string, unknown>;
+  /** The record whose members are all in `members`; null after a failed write. */
+  record: object | null;
 }
 
 /** What one key's entries hold on the device, as far as this engine last read or wrote them. */
 interface Written {
   /** Entry name → value, for plain slices and markers. */
   entries: Map<string, unknown>;
-  /** Split slice → (member → value). */
-  members: Map<string, Map<string, unknown>>;
+  splits: Map<string, SplitWritten>;
 }
 
 export function createSplitStateStorage(
   backend: StateEntryBackend,
-  { splitSlices }: SplitOptions,
+  { splitSlices, changeOf }: SplitOptions,
 ): SplitStateStorage {
   const split = new Set(splitSlices);
   const written = new Map<string, Written>();
@@ -54,19 +73,91 @@ export function createSplitStateStorage(
   function writtenFor(key: string): Written {
     let record = written.get(key);
     if (!record) {
-      record = { entries: new Map(), members: new Map() };
+      record = { entries: new Map(), splits: new Map() };
       written.set(key, record);
     }
     return record;
   }
 
-  function enqueue(puts: [string, unknown][], removals: string[], onFail: () => void) {
-    const run = queue.then(() => backend.write(puts, removals));
-    queue = run.catch(() => undefined);
-    return run.catch((error: unknown) => {
-      onFail();
-      throw error;
-    });
+  function splitFor(known: Written, slice: string): SplitWritten {
+    let record = known.splits.get(slice);
+    if (!record) {
+      record = { members: new Map(), record: null };
+      known.splits.set(slice, record);
+    }
+    return record;
+  }
+
+  /** The members changed since `since`, or null when the record's history does not lead there. */
+  function changedSince(record: object, since: object | null): Set<string> | null {
+    if (!changeOf || since === null) return null;
+    const names = new Set<string>();
+    let current = record;
+    while (current !== since) {
+      const change = changeOf(current);
+      if (!change) return null;
+      for (const name of change.members) names.add(name);
+      current = change.base;
+    }
+    return names;
+  }
+
+  function saveSplit(
+    name: string,
+    record: Record<string, unknown>,
+    known: SplitWritten,
+    put: (name: string, value: unknown) => void,
+    removals: string[],
+  ) {
+    if (record === known.record) return;
+    const { members } = known;
+    const changed = changedSince(record, known.record);
+    if (changed) {
+      for (const member of changed) {
+        if (!hasOwn(record, member) || members.get(member) === record[member]) continue;
+        put(`${name}:${member}`, record[member]);
+        members.set(member, record[member]);
+      }
+    } else {
+      const before = members.size;
+      let stillThere = 0;
+      for (const member of Object.keys(record)) {
+        const value = record[member];
+        if (members.has(member)) {
+          stillThere += 1;
+          if (members.get(member) === value) continue;
+        }
+        put(`${name}:${member}`, value);
+        members.set(member, value);
+      }
+      // Members are not normally removed, so this walk runs only when one has gone.
+      if (stillThere < before) {
+        for (const member of [...members.keys()]) {
+          if (hasOwn(record, member)) continue;
+          removals.push(`${name}:${member}`);
+          members.delete(member);
+        }
+      }
+    }
+    known.record = record;
+  }
+
+  /** After a failed write, the entries it carried count as unwritten, so the next save retries. */
+  function forget(known: Written, key: string, puts: [string, unknown][]) {
+    for (const [name, value] of puts) {
+      if (known.entries.get(name) === value) {
+        known.entries.delete(name);
+        continue;
+      }
+      const rest = name.slice(key.length + 1);
+      const colon = rest.indexOf(':');
+      if (colon === -1) continue;
+      const splitWritten = known.splits.get(rest.slice(0, colon));
+      if (!splitWritten) continue;
+      const member = rest.slice(colon + 1);
+      if (splitWritten.members.get(member) === value) splitWritten.members.delete(member);
+      splitWritten.record = null;
+    }
   }
 
   return {
@@ -81,14 +172,14 @@ export function createSplitStateStorage(
         const slice = colon === -1 ? rest : rest.slice(0, colon);
         if (split.has(slice)) {
           const record = isRecord(state[slice]) ? state[slice] : (state[slice] = {});
-          let members = known.members.get(slice);
-          if (!members) known.members.set(slice, (members = new Map()));
+          const splitWritten = splitFor(known, slice);
+          splitWritten.record = record;
           if (colon === -1) {
             known.entries.set(name, value);
           } else {
             const member = rest.slice(colon + 1);
             record[member] = value;
-            members.set(member, value);
+            splitWritten.members.set(member, value);
           }
         } else if (colon === -1) {
           state[slice] = value;
@@ -112,43 +203,19 @@ export function createSplitStateStorage(
       };
 
       const present = new Set<string>();
-      for (const [slice, value] of Object.entries(state)) {
+      for (const slice of Object.keys(state)) {
+        const value = state[slice];
         const name = `${key}:${slice}`;
         present.add(name);
-        if (!split.has(slice)) {
-          if (known.entries.get(name) !== value || !known.entries.has(name)) {
-            put(name, value);
-            known.entries.set(name, value);
+        if (split.has(slice)) {
+          if (!known.entries.has(name)) {
+            put(name, SPLIT_MARKER);
+            known.entries.set(name, SPLIT_MARKER);
           }
-          continue;
-        }
-        if (!known.entries.has(name)) {
-          put(name, SPLIT_MARKER);
-          known.entries.set(name, SPLIT_MARKER);
-        }
-        let members = known.members.get(slice);
-        if (!members) known.members.set(slice, (members = new Map()));
-        const record = isRecord(value) ? value : {};
-        const before = members.size;
-        let stillThere = 0;
-        for (const member in record) {
-          if (!Object.prototype.hasOwnProperty.call(record, member)) continue;
-          const memberValue = record[member];
-          if (members.has(member)) {
-            stillThere += 1;
-            if (members.get(member) === memberValue) continue;
-          }
-          put(`${name}:${member}`, memberValue);
-          members.set(member, memberValue);
-        }
-        // Members are not normally removed, so this walk runs only when one has gone.
-        if (stillThere < before) {
-          for (const member of [...members.keys()]) {
-            if (!Object.prototype.hasOwnProperty.call(record, member)) {
-              removals.push(`${name}:${member}`);
-              members.delete(member);
-            }
-          }
+          saveSplit(name, isRecord(value) ? value : {}, splitFor(known, slice), put, removals);
+        } else if (known.entries.get(name) !== value || !known.entries.has(name)) {
+          put(name, value);
+          known.entries.set(name, value);
         }
       }
       for (const name of [...known.entries.keys()]) {
@@ -156,15 +223,20 @@ export function createSplitStateStorage(
         removals.push(name);
         known.entries.delete(name);
         const slice = name.slice(key.length + 1);
-        const members = known.members.get(slice);
-        if (members) {
-          for (const member of members.keys()) removals.push(`${name}:${member}`);
-          known.members.delete(slice);
+        const splitWritten = known.splits.get(slice);
+        if (splitWritten) {
+          for (const member of splitWritten.members.keys()) removals.push(`${name}:${member}`);
+          known.splits.delete(slice);
         }
       }
 
       if (puts.length === 0 && removals.length === 0) return queue;
-      return enqueue(puts, removals, () => forget(known, key, puts));
+      const run = queue.then(() => backend.write(puts, removals));
+      queue = run.catch(() => undefined);
+      return run.catch((error: unknown) => {
+        forget(known, key, puts);
+        throw error;
+      });
     },
 
     removeItem(key) {
@@ -174,20 +246,4 @@ export function createSplitStateStorage(
       return run;
     },
   };
-
-  /** After a failed write, the entries it carried count as unwritten, so the next save retries them. */
-  function forget(known: Written, key: string, puts: [string, unknown][]) {
-    for (const [name, value] of puts) {
-      if (known.entries.get(name) === value) {
-        known.entries.delete(name);
-        continue;
-      }
-      const rest = name.slice(key.length + 1);
-      const colon = rest.indexOf(':');
-      if (colon === -1) continue;
-      const members = known.members.get(rest.slice(0, colon));
-      const member = rest.slice(colon + 1);
-      if (members && members.get(member) === value) members.delete(member);
-    }
-  }
 }

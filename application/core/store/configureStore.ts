@@ -13,10 +13,12 @@ import {
 import type { PersistConfig, Persistor, Storage } from 'redux-persist';
 
 import { stateEntryBackend } from '../platform/stateStorage';
+import { exposeTestSeam } from '../platform/testSeams';
 import { createSplitStateStorage } from '../platform/stateStorageSplit';
 import { appliedDataLog } from './appliedDataLog';
 import { rootReducer } from './reducers';
 import type { LoginInState, RootState } from './types';
+import { userInfoChangeOf } from './userInfoChanges';
 
 /** The whole state is saved under this key. */
 export const PERSIST_KEY = 'root';
@@ -61,6 +63,16 @@ function restoreSlices(inbound: unknown, original: RootState, reduced: RootState
   return restored as unknown as RootState;
 }
 
+function createStateStorage() {
+  return createSplitStateStorage(stateEntryBackend, {
+    splitSlices: SPLIT_SLICES,
+    changeOf: userInfoChangeOf,
+  });
+}
+
+// For the benchmark: a read of the saved state by a storage engine of its own, as at a start.
+exposeTestSeam('readSavedState', () => createStateStorage().getItem(PERSIST_KEY));
+
 export function configureStore({
   restoreTimeout = DEFAULT_RESTORE_TIMEOUT_MS,
   storage,
@@ -69,7 +81,7 @@ export function configureStore({
   const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: storage ?? createSplitStateStorage(stateEntryBackend, { splitSlices: SPLIT_SLICES }),
+    storage: storage ?? createStateStorage(),
     serialize: false,
     deserialize: false,
     timeout: restoreTimeout,

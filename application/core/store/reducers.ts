@@ -22,6 +22,7 @@ import type {
   TabbarHomeState,
   UserInfoState,
 } from './types';
+import { noteUserInfoChange } from './userInfoChanges';
 
 // Reducers never change a slice in place: a handled action yields a shallow copy with the changed
 // members, any other action the slice itself.
@@ -82,7 +83,9 @@ export function userInfo(
   if (action.type !== USER_DATA_SAVE) return state;
   const { data } = action as ActionWith;
   if (!isRecord(data)) return state;
-  return { ...state, ...data };
+  const next = { ...state, ...data };
+  noteUserInfoChange(next, state, Object.keys(data));
+  return next;
 }
 
 export function goWeb(

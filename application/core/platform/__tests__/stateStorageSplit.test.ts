@@ -93,3 +93,65 @@ test('removeItem removes every entry of the key', async () => {
   await storage.setItem('root', { goWeb: {}, userInfo: { a: 1 } });
   expect(memory.entries.size).toBe(4);
 });
+
+describe('with the reducer noting which members changed', () => {
+  function noted() {
+    const notes = new WeakMap<object, { base: object; members: string[] }>();
+    const change = (base: Record<string, unknown>, data: Record<string, unknown>) => {
+      const next = { ...base, ...data };
+      notes.set(next, { base, members: Object.keys(data) });
+      return next;
+    };
+    return { change, changeOf: (record: object) => notes.get(record) };
+  }
+
+  test('a save looks only at the members changed since the last save, across several changes', async () => {
+    const memory = memoryBackend();
+    const { change, changeOf } = noted();
+    const storage = createSplitStateStorage(memory.backend, {
+      splitSlices: ['userInfo'],
+      changeOf,
+    });
+    const first = { a: { n: 1 }, b: { n: 2 }, c: { n: 3 } };
+    await storage.setItem('root', { userInfo: first });
+    const second = change(change(first, { a: { n: 10 } }), { c: { n: 30 }, d: { n: 4 } });
+    // A member changed behind the notes' back is not looked at: the notes are trusted.
+    second.b = { n: 20 };
+    await storage.setItem('root', { userInfo: second });
+    expect(memory.writes[1].puts.sort()).toEqual([
+      'root:userInfo:a',
+      'root:userInfo:c',
+      'root:userInfo:d',
+    ]);
+  });
+
+  test('a record whose history does not lead to the last save is compared whole', async () => {
+    const memory = memoryBackend();
+    const { change, changeOf } = noted();
+    const storage = createSplitStateStorage(memory.backend, {
+      splitSlices: ['userInfo'],
+      changeOf,
+    });
+    const first = { a: { n: 1 }, b: { n: 2 } };
+    await storage.setItem('root', { userInfo: first });
+    const unrelated = change({ ...first, b: { n: 20 } }, { a: { n: 10 } });
+    await storage.setItem('root', { userInfo: unrelated });
+    expect(memory.writes[1].puts.sort()).toEqual(['root:userInfo:a', 'root:userInfo:b']);
+  });
+
+  test('after a failed write the next save compares the whole record', async () => {
+    const memory = memoryBackend();
+    const { change, changeOf } = noted();
+    const storage = createSplitStateStorage(memory.backend, {
+      splitSlices: ['userInfo'],
+      changeOf,
+    });
+    const first = { a: { n: 1 } };
+    await storage.setItem('root', { userInfo: first });
+    const second = change(first, { b: { n: 2 } });
+    memory.failOnce();
+    await expect(storage.setItem('root', { userInfo: second })).rejects.toThrow();
+    await storage.setItem('root', { userInfo: change(second, { c: { n: 3 } }) });
+    expect(memory.writes[2].puts.sort()).toEqual(['root:userInfo:b', 'root:userInfo:c']);
+  });
+});
