@@ -1,25 +1,13 @@
 // Cost of saving and restoring the state in headless Chromium (IndexedDB), with the data map
 // holding few or many cached records: one save should cost about the same with 10 records as with
-// 5,000, and a restore of 5,000 records should stay fast.
-//
-//   npm run bench                      (or: npx tsx bench/persistence.bench.ts)
-//
-// Settings (environment): BENCH_BASE_URL, a served test build (EXPO_PUBLIC_TEST_SEAMS=1) to use
-// as it is; otherwise BENCH_WEB_DIR, a test build to serve, or else one is built into a
-// temporary directory. CHROMIUM_PATH names the browser (default: chromium on PATH).
+// 5,000, and a restore of 5,000 records should stay fast. Run by `npm run bench`, which serves a
+// test build and names it in BENCH_BASE_URL.
 
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 
-const repoRoot = path.resolve(__dirname, '..');
+import { waitForRestore } from '../e2e/support/app';
+import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+
 const RECORD_BYTES = 2048;
 const FEW = 10;
 const MANY = 5000;
@@ -27,69 +15,6 @@ const SAVES = 101;
 const RESTORES = 7;
 const GOAL_RATIO = 1.5;
 const GOAL_RESTORE_MS = 300;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
-  const onPath = found.stdout.toString().trim().split('\n')[0];
-  return onPath || '/usr/bin/chromium';
-}
-
-function buildTestWeb(outDir: string): Promise<void> {
-  const cache = path.join(os.tmpdir(), 'lumora-metro-bench');
-  mkdirSync(cache, { recursive: true });
-  console.log(`Building a test web build into ${outDir} ...`);
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      path.join(repoRoot, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: repoRoot,
-        // Its own transform cache, so that the test seams never reach a normal build.
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_SEAMS: '1', TMPDIR: cache },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web build failed (exit ${code})`)),
-    );
-  });
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.css': 'text/css',
-};
-
-/** Serves the build on a free loopback port; unknown paths get index.html. */
-function serve(dir: string): Promise<{ url: string; server: Server }> {
-  const root = path.resolve(dir);
-  const server = createServer((request, response) => {
-    const wanted = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(root, `.${wanted}`);
-    if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      // Cross-origin isolation gives performance.now() microsecond resolution instead of 0.1 ms.
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-    });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}/`, server });
-    });
-  });
-}
 
 // What the test build exposes as globalThis.__orvexTest.
 interface Seams {
@@ -99,15 +24,9 @@ interface Seams {
   readSavedState(): Promise<Record<string, unknown> | undefined>;
 }
 
+/** Waits for the restore; gives the time from the store's creation until the gate opened. */
 async function whenRestored(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => {
-      const seams = (globalThis as { __orvexTest?: Seams }).__orvexTest;
-      return seams?.persistor?.getState().bootstrapped === true;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
+  await waitForRestore(page, 60_000);
   return page.evaluate(() => {
     const { restoreTiming } = (globalThis as unknown as { __orvexTest: Seams }).__orvexTest;
     return (restoreTiming.restoredAt ?? NaN) - restoreTiming.startedAt;
@@ -172,8 +91,15 @@ function timeOneSave(page: Page, count: number): Promise<SaveTimes> {
         changes.push(changed - started);
         totals.push(stored - changed);
       }
-      const mid = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1];
-      return { change: mid(changes), save: mid(totals) };
+      // The page's clock counts in steps of 0.1 ms: the mean of the middle 80 % says more than
+      // a median would, and leaves out the odd garbage collection.
+      const middleMean = (values: number[]) => {
+        const sorted = [...values].sort((a, b) => a - b);
+        const cut = Math.floor(sorted.length / 10);
+        const middle = sorted.slice(cut, sorted.length - cut);
+        return middle.reduce((sum, value) => sum + value, 0) / middle.length;
+      };
+      return { change: middleMean(changes), save: middleMean(totals) };
     },
     { count, saves: SAVES },
   );
@@ -198,31 +124,11 @@ function timeRead(page: Page): Promise<{ ms: number; records: number }> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main() {
-  let baseUrl = process.env.BENCH_BASE_URL;
-  let server: Server | null = null;
-  if (!baseUrl) {
-    let webDir = process.env.BENCH_WEB_DIR;
-    if (!webDir) {
-      webDir = path.join(os.tmpdir(), 'lumora-bench-web');
-      await buildTestWeb(webDir);
-    }
-    ({ url: baseUrl, server } = await serve(webDir));
-  }
-
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const baseUrl = process.env.BENCH_BASE_URL;
+  if (!baseUrl) throw new Error('BENCH_BASE_URL is not set: run benchmarks with `npm run bench`.');
+  const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await newPhoneContext(browser);
     // tsx keeps function names with a helper that the page does not have.
     await context.addInitScript('globalThis.__name = (fn) => fn;');
     const page = await context.newPage();
@@ -253,8 +159,8 @@ async function main() {
     const ms = (value: number) => `${value.toFixed(2)} ms`;
     const goal = (ok: boolean, text: string) => `goal ${text}: ${ok ? 'met' : 'MISSED'}`;
     const lines: [string, string][] = [
-      [`one save, ${FEW} cached records`, `${ms(few.save)} (median of ${SAVES})`],
-      [`one save, ${MANY} cached records`, `${ms(many.save)} (median of ${SAVES})`],
+      [`one save, ${FEW} cached records`, `${ms(few.save)} (middle 80 % of ${SAVES})`],
+      [`one save, ${MANY} cached records`, `${ms(many.save)} (middle 80 % of ${SAVES})`],
       ['ratio', `${ratio.toFixed(2)} (${goal(ratio <= GOAL_RATIO, `<= ${GOAL_RATIO}`)})`],
       [
         `restore of ${MANY} records`,
@@ -274,7 +180,6 @@ async function main() {
     for (const [label, value] of lines) console.log(`  ${`${label}:`.padEnd(width)}${value}`);
   } finally {
     await browser.close();
-    server?.close();
   }
 }
 
