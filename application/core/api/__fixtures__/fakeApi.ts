@@ -16,6 +16,11 @@ export type Reply = unknown;
 
 export const liveToken = 't'.repeat(32);
 
+/** A reply that makes the fetch reject with any value, not only an Error. */
+export class Thrown {
+  constructor(readonly value: unknown) {}
+}
+
 export interface FakeApi {
   /** Every request body, parsed, in the order sent. */
   bodies: Body[];
@@ -49,6 +54,7 @@ export function installFakeApi(): FakeApi {
         ? api.tokenReply(body)
         : api.reply(body));
       if (reply instanceof Error) throw reply;
+      if (reply instanceof Thrown) throw reply.value;
       const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
       return { text: async () => text };
     }),
