@@ -1,0 +1,5 @@
+export * from './app';
+export * from './appTest';
+export * from './browser';
+export * from './devServer';
+export * from './env';
