@@ -1,7 +1,10 @@
 import { InteractionManager } from 'react-native';
 
 import { runAfterInteractions as onPhone } from '../interactions';
-import { runAfterInteractions as onWeb } from '../interactions.web';
+
+// Each platform's file by its own name: the plain name resolves to the phone file under jest.
+const { runAfterInteractions: onWeb } =
+  jest.requireActual<typeof import('../interactions.web')>('../interactions.web');
 
 const warn = console.warn;
 beforeAll(() => {

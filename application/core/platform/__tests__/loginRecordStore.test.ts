@@ -3,12 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
 import { DeviceStore } from '../deviceStore';
 import { loginRecordStore as phoneStore } from '../loginRecordStore';
-import { loginRecordStore as webStore } from '../loginRecordStore.web';
 
 jest.mock(
   'expo-secure-store',
   () => jest.requireActual('../../api/__fixtures__/secureStoreMock').secureStoreMock,
 );
+
+// Each platform's file by its own name: the plain name resolves to the phone file under jest.
+const { loginRecordStore: webStore } =
+  jest.requireActual<typeof import('../loginRecordStore.web')>('../loginRecordStore.web');
 
 const key = 'loginKey';
 const record = { userId: 5, userKey: 'k'.repeat(32) };
