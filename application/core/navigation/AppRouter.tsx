@@ -9,6 +9,7 @@ import { articleScenes } from '../../articles/scenes';
 import { rewardScenes } from '../../rewards/scenes';
 import { worldCupScenes } from '../../worldcup/scenes';
 import { AppTheme } from '../theme/AppTheme';
+import WebViewScene from '../web/WebViewScene';
 import Welcome from '../welcome/Welcome';
 import StandInScene from '../widgets/StandInScene';
 import Main from './Main';
@@ -21,7 +22,7 @@ type StackParams = Record<string, SceneProps | undefined>;
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-const coreScenes: SceneMap = { Welcome, Main };
+const coreScenes: SceneMap = { Welcome, Main, WebView: WebViewScene };
 
 function sceneComponent(key: string): SceneComponent | undefined {
   return (

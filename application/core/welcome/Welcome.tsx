@@ -44,6 +44,9 @@ function syncAllowed(): boolean {
 /** The first scene: first-run slides once per app version, the hot update, then `Main`. */
 export default function Welcome() {
   const [progress, setProgress] = useState<Progress>(undefined);
+  // Until the first-run lookup answers (and on a returning start) nothing is drawn: a browser has
+  // no splash screen to cover the slides.
+  const [slidesShown, setSlidesShown] = useState(false);
   const isUpdateApp = useRef(false);
   const leaving = useRef(false);
   const { width } = useWindowDimensions();
@@ -58,13 +61,18 @@ export default function Welcome() {
       () => {
         if (!alive) return;
         UpdateApp.updateDialog();
-        if (isUpdateApp.current) hideNativeSplash();
-        else delay = setTimeout(replaceWithMain, RETURNING_DELAY_MS);
+        if (isUpdateApp.current) {
+          hideNativeSplash();
+          setSlidesShown(true);
+        } else {
+          delay = setTimeout(replaceWithMain, RETURNING_DELAY_MS);
+        }
       },
       () => {
         if (!alive) return;
         splashInterval = client.hideSplashScreen(() => true);
         if (isUpdateApp.current) hideNativeSplash();
+        setSlidesShown(true);
       },
     );
 
@@ -109,6 +117,8 @@ export default function Welcome() {
     );
   }
 
+  if (!slidesShown) return <View style={styles.blank} testID="welcome-blank" />;
+
   return (
     <ScrollView
       horizontal
@@ -152,6 +162,7 @@ const styles = StyleSheet.create({
   },
   progressText: { fontSize: Size(32), marginTop: Size(30) },
   logo: { width: Size(750), height: Size(400) },
+  blank: { flex: 1, backgroundColor: '#ffffff' },
   pager: { flex: 1, backgroundColor: '#ffffff' },
   slide: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff' },
   slidePicture: { width: Size(750), height: Size(1334) },

@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import ApiClient from '../../api/ApiClient';
+import { settings } from '../../config/settings';
+import { replaceWithMain } from '../../navigation/navigation';
+import { DeviceStore } from '../../platform/deviceStore';
+import { hotUpdate, SyncStatus } from '../../platform/hotUpdate';
+import type { DownloadProgress } from '../../platform/hotUpdate';
+import { hideNativeSplash } from '../../platform/splashScreen';
+import { UpdateApp } from '../../platform/updateApp';
+import Welcome, { progressText } from '../Welcome';
+
+jest.mock('../../navigation/navigation', () => ({ replaceWithMain: jest.fn() }));
+jest.mock('../../platform/splashScreen', () => ({ hideNativeSplash: jest.fn() }));
+jest.mock('../../platform/updateApp', () => ({ UpdateApp: { updateDialog: jest.fn() } }));
+jest.mock('../../platform/hotUpdate', () => ({
+  ...jest.requireActual('../../platform/hotUpdateTypes'),
+  hotUpdate: { sync: jest.fn(() => Promise.resolve()) },
+}));
+
+const replaceWithMainMock = replaceWithMain as jest.Mock;
+const hideSplash = hideNativeSplash as jest.Mock;
+const updateDialog = UpdateApp.updateDialog as jest.Mock;
+const sync = hotUpdate.sync as jest.Mock;
+
+let version = '1.0.0';
+jest
+  .spyOn(ApiClient.prototype, 'getWelcomePageKey')
+  .mockImplementation(() => `first-run-${version}`);
+
+/** Lets the device store's promises answer. */
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+async function showWelcome() {
+  const view = render(<Welcome />);
+  await settle();
+  return view;
+}
+
+function syncCallbacks(): {
+  status: (status: SyncStatus) => void;
+  progress: (report: DownloadProgress) => void;
+} {
+  const [status, progress] = sync.mock.calls[0];
+  return {
+    status: (value) => act(() => status(value)),
+    progress: (report) => act(() => progress(report)),
+  };
+}
+
+function slide(n: number) {
+  return screen.getByTestId(`welcome-slide-${n}`);
+}
+
+async function markFirstRunDone() {
+  await DeviceStore.save(`first-run-${version}`, 1);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  version = '1.0.0';
+  replaceWithMainMock.mockClear();
+  hideSplash.mockClear();
+  updateDialog.mockClear();
+  sync.mockClear();
+  await DeviceStore.remove('first-run-1.0.0');
+  await DeviceStore.remove('first-run-2.0.0');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('first start of a version', () => {
+  test('the slides show; the splash goes on the second tick of the 1000 ms interval', async () => {
+    await showWelcome();
+    expect(slide(1)).toBeTruthy();
+    expect(updateDialog).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(hideSplash).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  test('slides 1 and 2 ignore taps; the third saves the mark and then opens Main', async () => {
+    await showWelcome();
+    fireEvent.press(slide(1));
+    fireEvent.press(slide(2));
+    await settle();
+    expect(replaceWithMainMock).not.toHaveBeenCalled();
+    await expect(DeviceStore.load('first-run-1.0.0')).rejects.toThrow();
+
+    fireEvent.press(slide(3));
+    await settle();
+    await expect(DeviceStore.load('first-run-1.0.0')).resolves.toBe(1);
+    expect(replaceWithMainMock).toHaveBeenCalledTimes(1);
+    fireEvent.press(slide(3));
+    await settle();
+    expect(replaceWithMainMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('closing the screen stops the splash interval', async () => {
+    const view = await showWelcome();
+    view.unmount();
+    await advance(3000);
+    expect(hideSplash).not.toHaveBeenCalled();
+  });
+
+  test('a sync that ends with an error brings the slides back; the third still leads on', async () => {
+    await showWelcome();
+    const { status, progress } = syncCallbacks();
+    progress({ receivedBytes: 2048, totalBytes: 4096 });
+    expect(screen.getByText('2 of 4 KB received')).toBeTruthy();
+    expect(screen.queryByTestId('welcome-slide-3')).toBeNull();
+    status(SyncStatus.UNKNOWN_ERROR);
+    fireEvent.press(slide(3));
+    await settle();
+    expect(replaceWithMainMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('returning start', () => {
+  test('no slide: the update dialog, then Main after 1000 ms under the splash screen', async () => {
+    await markFirstRunDone();
+    await showWelcome();
+    expect(updateDialog).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('welcome-slide-1')).toBeNull();
+    await advance(999);
+    expect(replaceWithMainMock).not.toHaveBeenCalled();
+    await advance(1);
+    expect(replaceWithMainMock).toHaveBeenCalledTimes(1);
+    expect(hideSplash).not.toHaveBeenCalled();
+  });
+
+  test('closed before 1000 ms: Main does not follow', async () => {
+    await markFirstRunDone();
+    const view = await showWelcome();
+    view.unmount();
+    await advance(2000);
+    expect(replaceWithMainMock).not.toHaveBeenCalled();
+  });
+
+  test('after an update to a new version the slides show again once', async () => {
+    await markFirstRunDone();
+    version = '2.0.0';
+    await showWelcome();
+    expect(slide(1)).toBeTruthy();
+    expect(updateDialog).not.toHaveBeenCalled();
+  });
+
+  test('a download already reporting: splash at once, progress, then the slides', async () => {
+    await markFirstRunDone();
+    render(<Welcome />);
+    // The sync starts before the lookup of the mark has answered.
+    expect(sync).toHaveBeenCalledTimes(1);
+    const { status, progress } = syncCallbacks();
+    progress({ receivedBytes: 1536, totalBytes: 10240 });
+    await settle();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('1 of 10 KB received')).toBeTruthy();
+    await advance(2000);
+    expect(replaceWithMainMock).not.toHaveBeenCalled();
+
+    status(SyncStatus.DOWNLOADING_PACKAGE);
+    status(SyncStatus.INSTALLING_UPDATE);
+    expect(screen.getByText('1 of 10 KB received')).toBeTruthy();
+    status(SyncStatus.UPDATE_INSTALLED);
+    fireEvent.press(slide(3));
+    await settle();
+    expect(replaceWithMainMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hot-update sync', () => {
+  test.each([
+    ['the test servers domain', 'http://api.test.orvex.local/', 0],
+    ['another domain', 'https://api.orvex.example/', 1],
+  ])('with the API base URL in %s (%s) the sync runs %i times', async (_case, url, runs) => {
+    const spy = jest.spyOn(settings, 'apiUrl', 'get').mockReturnValue(url);
+    await showWelcome();
+    expect(sync).toHaveBeenCalledTimes(runs);
+    spy.mockRestore();
+  });
+
+  test.each([
+    [{ receivedBytes: 1536, totalBytes: 10240 }, '1 of 10 KB received'],
+    [{ receivedBytes: 1023, totalBytes: 1024 }, '0 of 1 KB received'],
+  ])('%p reads %p', (report, text) => {
+    expect(progressText(report)).toBe(text);
+  });
+});
