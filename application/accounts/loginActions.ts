@@ -2,7 +2,8 @@ import ApiClient from '../core/api/ApiClient';
 import type { ApiResponse } from '../core/api/types';
 import { closeScene, openScene } from '../core/navigation/navigation';
 import { isRecord } from '../core/stateData/values';
-import { LOGIN_IN_DONE, LOGIN_IN_ERROR, My_App_Tabbar_Action } from '../core/store/actionTypes';
+import { selectedTabbarState } from '../core/navigation/tabbarActions';
+import { LOGIN_IN_DONE, LOGIN_IN_ERROR } from '../core/store/actionTypes';
 import type { AppThunk, LoginInState, LoginRecord } from '../core/store/types';
 import { isValidUserId } from '../core/store/userId';
 import { textDigest } from '../core/platform/textDigest';
@@ -91,7 +92,7 @@ export function loginOut(): AppThunk {
   client.loginOut();
   return (dispatch) => {
     setTimeout(() => {
-      dispatch({ type: My_App_Tabbar_Action, clickType: 'HomePage' });
+      dispatch(selectedTabbarState('HomePage'));
       dispatch({ type: LOGIN_IN_ERROR });
       closeScene();
       new ApiClient().loadingModal(false);
