@@ -8,18 +8,17 @@ export const registerSharingPage = 'share/register.html';
 export function pageAddress(url: string, siteUrl: string): string | null {
   const site = new URL(siteUrl);
   const wanted = url === 'registerSharing' ? registerSharingPage : url.trim();
-  if (wanted === '') return null;
+  // "//host/..." names another host; "javascript:" and the like name no page.
+  if (wanted === '' || /^[\\/]{2}/.test(wanted)) return null;
+  const absolute = /^[a-z][a-z\d+.-]*:/i.test(wanted);
   let page: URL;
   try {
-    // A path resolves under the root; "//host/..." or "javascript:" resolve elsewhere and are refused.
-    page = /^[a-z][a-z\d+.-]*:/i.test(wanted)
-      ? new URL(wanted)
-      : new URL(wanted.replace(/^\/+/, ''), site);
+    page = absolute ? new URL(wanted) : new URL(wanted.replace(/^\//, ''), site);
   } catch {
     return null;
   }
   if (page.origin !== site.origin || !page.pathname.startsWith(site.pathname)) return null;
-  return /^https?:\/\//i.test(wanted) ? wanted : page.href;
+  return absolute ? wanted : page.href;
 }
 
 function webview({ body, siteUrl }: MethodContext) {
