@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { Status } from '../answers';
 import { coreMethods, pageAddress } from '../methods/core';
-import { startDevServer, type DevServer } from '../server';
+import { sampleClientSecret, startDevServer, type DevServer } from '../server';
 import { ServerState } from '../state';
 import type { ApiAnswer } from '../types';
 
@@ -84,7 +84,7 @@ describe('Webview through the API endpoint', () => {
     const { token } = await post({
       method: 'ClientCredentials',
       clientId: 'orvex-app',
-      clientSecret: (await import('../server')).sampleClientSecret,
+      clientSecret: sampleClientSecret,
     });
     const answer = await post({ method: 'Webview', token, url: 'registerSharing', apiVersion: 1 });
     assert.equal(answer.status, 1);
