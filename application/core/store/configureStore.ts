@@ -26,7 +26,9 @@ export const PERSIST_KEY = 'root';
 /** Slices saved one storage entry per member, so that a save costs the same however large they grow. */
 const SPLIT_SLICES = ['userInfo'] as const;
 
-const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
+// No limit: on a timeout redux-persist would start on the initial values and then save them over
+// the saved state. Our storage engine always answers (an unreadable store reads as empty).
+const DEFAULT_RESTORE_TIMEOUT_MS = 0;
 
 export interface StoreOptions {
   /** How long to wait for the saved state before starting on the initial values; 0: no limit. */
