@@ -1,0 +1,237 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { ApiOptions } from '../../api/types';
+import { openScene } from '../../navigation/navigation';
+import { shareModuleBridge } from '../../platform/shareBoard';
+import type { PlatformWebViewProps, WebNavigationEvent } from '../../platform/webViewTypes';
+import { LOGIN_IN_DONE } from '../../store/actionTypes';
+import { rootReducer } from '../../store/reducers';
+import { isAbsoluteUrl, pageAddress } from '../pageAddress';
+import WebViewScene from '../WebViewScene';
+
+const ROOT = 'http://127.0.0.1:8080/';
+
+interface Call {
+  method: string;
+  params: Record<string, unknown>;
+  options: ApiOptions;
+}
+const mockCalls: Call[] = [];
+
+jest.mock('../../api/ApiClient', () => ({
+  __esModule: true,
+  default: class {
+    getConnInfo() {
+      return { url: 'http://127.0.0.1:8080/' };
+    }
+    gInfo(method: string, params: Record<string, unknown>, options: ApiOptions) {
+      mockCalls.push({ method, params, options });
+    }
+  },
+}));
+jest.mock('../../navigation/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+jest.mock('../../platform/shareBoard', () => ({ shareModuleBridge: { shareboard: jest.fn() } }));
+
+const mockView: { props: PlatformWebViewProps | null; stopLoading: jest.Mock } = {
+  props: null,
+  stopLoading: jest.fn(),
+};
+jest.mock('../../platform/webView', () => {
+  const { useImperativeHandle } = require('react');
+  return {
+    __esModule: true,
+    default: function FakeWebView(props: PlatformWebViewProps) {
+      mockView.props = props;
+      useImperativeHandle(props.ref, () => ({ stopLoading: mockView.stopLoading }));
+      return props.renderError();
+    },
+  };
+});
+
+const openSceneMock = openScene as jest.Mock;
+const shareboard = shareModuleBridge.shareboard as jest.Mock;
+
+function view(): PlatformWebViewProps {
+  if (!mockView.props) throw new Error('no web view shown');
+  return mockView.props;
+}
+
+function makeStore(loggedIn = false) {
+  const store = configureStore({ reducer: rootReducer });
+  if (loggedIn) {
+    store.dispatch({ type: LOGIN_IN_DONE, user: { userId: 9, userKey: 'k'.repeat(32) } });
+  }
+  return store;
+}
+
+function show(props: Record<string, unknown>, store = makeStore()) {
+  render(
+    <Provider store={store}>
+      <WebViewScene {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+function navigate(event: Partial<WebNavigationEvent>) {
+  act(() => view().onNavigationStateChange({ url: '', title: '', loading: false, ...event }));
+}
+
+const shareLink = (extra = '') =>
+  `${ROOT}share.html?type=sharing&title=T&content=C&shareUrl=https%3A%2F%2Fs.example.com${extra}`;
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockView.props = null;
+  mockView.stopLoading.mockClear();
+  openSceneMock.mockClear();
+  shareboard.mockClear();
+});
+
+describe('page address', () => {
+  test.each([
+    ['https://www.example.com/a?b=1', 'https://www.example.com/a?b=1'],
+    ['ftp://files.example.com/x', 'ftp://files.example.com/x'],
+    ['http://127.0.0.1:8080/article/1.html', 'http://127.0.0.1:8080/article/1.html'],
+    ['index/user_protocol', `${ROOT}index/user_protocol`],
+    ['/article/1.html', `${ROOT}/article/1.html`],
+    ['http://intranet/page', `${ROOT}http://intranet/page`],
+    ['HTTPS://WWW.EXAMPLE.COM/', `${ROOT}HTTPS://WWW.EXAMPLE.COM/`],
+    ['page?next=http://www.example.com/', `${ROOT}page?next=http://www.example.com/`],
+    ['javascript:alert(1)//http://a.b', `${ROOT}javascript:alert(1)//http://a.b`],
+    ['', ROOT],
+    [undefined, ROOT],
+    [42, ROOT],
+  ])('uri %p shows %p', (uri, address) => {
+    expect(pageAddress(uri, '', ROOT)).toBe(address);
+  });
+
+  test('a re-fetched address wins over uri', () => {
+    expect(pageAddress('https://www.example.com/', 'https://x.example.com/n', ROOT)).toBe(
+      'https://x.example.com/n',
+    );
+  });
+
+  test.each(['', 'http://', 'https://a', 'mailto:a@b.c'])('%p is no absolute address', (text) => {
+    expect(isAbsoluteUrl(text)).toBe(false);
+  });
+
+  test('the web view is given the address', () => {
+    show({ uri: 'index/user_protocol' });
+    expect(view().uri).toBe(`${ROOT}index/user_protocol`);
+  });
+});
+
+describe('checking addresses', () => {
+  test('about:blank is refused as a load and as a navigation', () => {
+    show({ uri: 'article/1.html' });
+    expect(view().onShouldStartLoad({ url: 'about:blank', title: '', loading: false })).toBe(false);
+    navigate({ url: 'about:blank' });
+    expect(mockView.stopLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test('ordinary pages and the share page without type are allowed', () => {
+    show({ uri: 'article/1.html' });
+    expect(
+      view().onShouldStartLoad({ url: `${ROOT}article/2.html`, title: '', loading: true }),
+    ).toBe(true);
+    expect(
+      view().onShouldStartLoad({
+        url: `${ROOT}share.html?title=a&content=b`,
+        title: '',
+        loading: false,
+      }),
+    ).toBe(true);
+  });
+
+  test('a share link is refused; the board opens only for the event with loading false', () => {
+    show({ uri: 'article/1.html' });
+    expect(view().onShouldStartLoad({ url: shareLink(), title: '', loading: true })).toBe(false);
+    expect(shareboard).not.toHaveBeenCalled();
+    navigate({ url: shareLink(), loading: false });
+    expect(mockView.stopLoading).toHaveBeenCalled();
+    expect(shareboard).toHaveBeenCalledTimes(1);
+    expect(shareboard.mock.calls[0].slice(0, 5)).toEqual([
+      'C',
+      `${ROOT}static/app/appicon.png`,
+      'https://s.example.com',
+      'T',
+      [2, 3],
+    ]);
+  });
+
+  test('a share link without shareUrl is refused and opens nothing', () => {
+    show({ uri: 'article/1.html' });
+    const url = `${ROOT}share.html?type=sharing&title=T&content=C`;
+    expect(view().onShouldStartLoad({ url, title: '', loading: false })).toBe(false);
+    expect(shareboard).not.toHaveBeenCalled();
+  });
+
+  test('a share link that asks for a login while a member is logged in: board, no re-fetch', () => {
+    show({ uri: 'article/1.html' }, makeStore(true));
+    navigate({ url: shareLink('&isNeedLogin=1') });
+    expect(shareboard).toHaveBeenCalledTimes(1);
+    expect(openSceneMock).not.toHaveBeenCalled();
+    expect(mockCalls).toHaveLength(0);
+  });
+
+  test('logged out: LogIn opens; after the login the page is fetched anew, then the board', () => {
+    show({ uri: 'article/1.html' });
+    navigate({ url: shareLink('&isNeedLogin=1') });
+    expect(shareboard).not.toHaveBeenCalled();
+    expect(openSceneMock).toHaveBeenCalledWith('LogIn', expect.anything());
+    const { loginSuccess } = openSceneMock.mock.calls[0][1];
+    act(() => loginSuccess({ userId: 9, userKey: 'k'.repeat(32) }));
+    expect(mockCalls[0]).toMatchObject({
+      method: 'Webview',
+      params: { url: `${ROOT}article/1.html` },
+    });
+    expect(shareboard).not.toHaveBeenCalled();
+    act(() => {
+      mockCalls[0].options.success?.({ status: 1, url: `${ROOT}article/1.html?member=9` });
+    });
+    expect(view().uri).toBe(`${ROOT}article/1.html?member=9`);
+    expect(shareboard).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed re-fetch after the login opens no board and keeps the page', () => {
+    show({ uri: 'article/1.html' });
+    navigate({ url: shareLink('&isNeedLogin=1') });
+    act(() => openSceneMock.mock.calls[0][1].loginSuccess({ userId: 9 }));
+    expect(mockCalls[0].options.success?.({ status: 1 })).toBe(false);
+    expect(shareboard).not.toHaveBeenCalled();
+    expect(view().uri).toBe(`${ROOT}article/1.html`);
+  });
+
+  test('allowed events reach onNavigationStateChange; refused ones do not', () => {
+    const onNavigationStateChange = jest.fn();
+    show({ uri: 'article/1.html', onNavigationStateChange });
+    navigate({ url: `${ROOT}article/1.html`, title: 'A' });
+    navigate({ url: 'about:blank' });
+    expect(onNavigationStateChange.mock.calls.map((call) => call[0].url)).toEqual([
+      `${ROOT}article/1.html`,
+    ]);
+  });
+});
+
+describe('title', () => {
+  test('the title bar shows the last reported title; an empty one keeps it', () => {
+    const store = show({ uri: 'article/1.html' });
+    expect(screen.getByText(store.getState().goWeb.title)).toBeTruthy();
+    navigate({ url: `${ROOT}article/1.html`, title: '示例文章' });
+    expect(screen.getByText('示例文章')).toBeTruthy();
+    navigate({ url: `${ROOT}article/2.html`, title: '' });
+    expect(screen.getByText('示例文章')).toBeTruthy();
+    expect(store.getState().goWeb.title).toBe('示例文章');
+  });
+});
+
+test('a failed load shows the red one-line notice', () => {
+  show({ uri: 'article/1.html' });
+  const notice = screen.getByText('没有网络或当前网络不稳定');
+  expect(notice).toHaveStyle({ color: 'red', fontSize: 20 });
+  expect(notice.props.numberOfLines).toBe(1);
+  expect(notice.props.allowFontScaling).toBe(false);
+});
