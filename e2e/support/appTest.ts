@@ -37,13 +37,15 @@ export interface AppTestOptions {
 
 let browser: Promise<Browser> | null = null;
 
-after(async () => {
-  if (browser) await (await browser).close();
-});
-
 function sharedBrowser(): Promise<Browser> {
   browser ??= launchBrowser();
   return browser;
+}
+
+async function closeSharedBrowser(): Promise<void> {
+  const open = browser;
+  browser = null;
+  if (open) await (await open).close();
 }
 
 function fileSafe(text: string): string {
@@ -57,6 +59,9 @@ export function appTest(
   options: AppTestOptions = {},
 ): void {
   const { reset = true, contextOptions, timeout = 90_000, skip, only } = options;
+  // Registered where the test is (file or suite), so that merely importing this module, as a
+  // benchmark might, starts no test run; closing twice is harmless.
+  after(closeSharedBrowser);
   test(name, { timeout, skip, only }, async (t) => {
     const server = new DevServerControl();
     if (reset) await server.reset();
