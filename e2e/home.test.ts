@@ -25,7 +25,10 @@ async function homeRequests(server: DevServerControl) {
 
 /** The label of the selected feed tab (the web draws each label twice, so the tab's name). */
 async function selectedTab(page: Page): Promise<string | null> {
-  return page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+  // Main's own bottom tabs (test ids tab-...) are selectable tabs too.
+  return page
+    .locator('[role="tab"][aria-selected="true"]:not([data-testid^="tab-"])')
+    .getAttribute('aria-label');
 }
 
 appTest('first start: slides, then Main on the hot feed with the server rows', async (ctx) => {
@@ -122,9 +125,10 @@ appTest(
     await page.getByText(firstHotRow).waitFor();
 
     await byTestId(page, 'home-submit').click();
-    await byTestId(page, 'field-email').fill('demo@lumora.test');
-    await byTestId(page, 'field-password').fill('demo1234');
-    await byTestId(page, 'form-submit').click();
+    // The My tab holds a login form of its own; the gate's form is the scene on top, the last one.
+    await byTestId(page, 'field-email').last().fill('demo@lumora.test');
+    await byTestId(page, 'field-password').last().fill('demo1234');
+    await byTestId(page, 'form-submit').last().click();
 
     const powerLine = byTestId(page, 'power-line');
     await powerLine.waitFor();

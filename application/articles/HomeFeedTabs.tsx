@@ -19,6 +19,8 @@ const screenOptions = {
   swipeEnabled: true,
   animationEnabled: true,
   lazy: false,
+  // The side pages are drawn in the first pass too, not one task later.
+  lazyPreloadDistance: 2,
   tabBarAllowFontScaling: false,
   tabBarActiveTintColor: TouchColor,
   tabBarInactiveTintColor: NavigationColor,

@@ -1,0 +1,281 @@
+// How soon a returning start shows the hot feed, against the floor of a blank Expo web app built
+// from the same SDK. In headless Chromium against the development server on loopback:
+//   - from Main's first frame to the first hot-feed row, with the cached page 1 and without;
+//   - from the navigation to the first cached row, less Welcome's fixed 1000 ms, beside the blank
+//     app's first paint. Goal: at most 1.3 times the blank app's first paint.
+// Run by `npm run bench`, which serves a test build and names it in BENCH_BASE_URL.
+
+import { spawn } from 'node:child_process';
+import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { fileUnder, sendFile } from '../devserver/staticFiles';
+import { flushSavedState, waitForRestore } from '../e2e/support/app';
+import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+
+const RUNS = 7;
+const WELCOME_WAIT_MS = 1000;
+const GOAL_RATIO = 1.3;
+const HOT_PAGE_1 = 'user_0_listViewCommon_hotListView_1';
+
+const repoRoot = path.resolve(__dirname, '..');
+
+// What the probe below leaves in the page: ms since the navigation started, or null.
+interface Marks {
+  firstPaint: number | null;
+  mainFrame: number | null;
+  hotRowFrame: number | null;
+}
+
+/**
+ * Notes, from the navigation on, the frame in which the app first shows Main (its Home header)
+ * and the first hot-feed row, and the browser's first contentful paint. Kept as text so that
+ * the page gets it unchanged.
+ */
+const probe = `(() => {
+  const marks = { firstPaint: null, mainFrame: null, hotRowFrame: null };
+  globalThis.__homeBenchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const atNextFrame = (name) => requestAnimationFrame((time) => { marks[name] = time; });
+  let sawMain = false;
+  let sawRow = false;
+  const observer = new MutationObserver(() => {
+    if (!sawMain && document.querySelector('[data-testid="home-submit"]')) {
+      sawMain = true;
+      atNextFrame('mainFrame');
+    }
+    if (!sawRow) {
+      for (const row of document.querySelectorAll('[data-testid="article-row"]')) {
+        if ((row.textContent || '').startsWith('热门')) {
+          sawRow = true;
+          atNextFrame('hotRowFrame');
+          observer.disconnect();
+          break;
+        }
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function marksOf(page: Page, need: (keyof Marks)[]): Promise<Marks> {
+  await page.waitForFunction(
+    (names) => {
+      const marks = (globalThis as { __homeBenchMarks?: Record<string, unknown> }).__homeBenchMarks;
+      return marks !== undefined && names.every((name) => marks[name] !== null);
+    },
+    need,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(
+    () => (globalThis as unknown as { __homeBenchMarks: Marks }).__homeBenchMarks,
+  );
+}
+
+function storedHotPage(page: Page): Promise<number> {
+  return page.evaluate((name) => {
+    const seams = (globalThis as { __orvexTest?: { store?: { getState(): unknown } } }).__orvexTest;
+    const state = seams?.store?.getState() as { userInfo: Record<string, unknown> } | undefined;
+    const record = state?.userInfo[name];
+    return record && typeof record === 'object' ? Object.keys(record).length : 0;
+  }, HOT_PAGE_1);
+}
+
+/** Waits until the hot feed's answer has been cached and the state saved. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (name) => {
+      const seams = (globalThis as { __orvexTest?: { store?: { getState(): unknown } } })
+        .__orvexTest;
+      const state = seams?.store?.getState() as { userInfo: Record<string, unknown> } | undefined;
+      const record = state?.userInfo[name];
+      return !!record && typeof record === 'object' && Object.keys(record).length > 0;
+    },
+    HOT_PAGE_1,
+    { timeout: 30_000 },
+  );
+  await flushSavedState(page);
+}
+
+async function firstStart(context: BrowserContext, baseUrl: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  const slides = page.locator('[data-testid="welcome-slides"]');
+  await slides.waitFor({ timeout: 30_000 });
+  await slides.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await page.locator('[data-testid="welcome-slide-3"]').click();
+  await waitForRestore(page);
+  await settle(page);
+  return page;
+}
+
+/** Returning starts of the app; `cached` false empties the stored hot page 1 before each. */
+async function returningStarts(page: Page, cached: boolean): Promise<Marks[]> {
+  const runs: Marks[] = [];
+  for (let run = 0; run < RUNS + 1; run += 1) {
+    if (!cached) {
+      await page.evaluate((name) => {
+        const seams = (globalThis as { __orvexTest?: { store?: { dispatch(a: unknown): void } } })
+          .__orvexTest;
+        seams?.store?.dispatch({ type: 'USER_DATA_SAVE', data: { [name]: {} } });
+      }, HOT_PAGE_1);
+      await flushSavedState(page);
+    }
+    await page.reload();
+    const marks = await marksOf(page, ['firstPaint', 'mainFrame', 'hotRowFrame']);
+    if (cached && (await storedHotPage(page)) === 0) throw new Error('no cached hot page 1');
+    await settle(page);
+    // The first reload warms the browser's caches; it is not counted.
+    if (run > 0) runs.push(marks);
+  }
+  return runs;
+}
+
+/** Builds a blank Expo web app from this project's node_modules (nothing is downloaded). */
+async function buildBlankApp(): Promise<{ dir: string; dist: string }> {
+  const dir = await mkdtemp(path.join(tmpdir(), 'lumora-blank-app-'));
+  const dist = path.join(dir, 'dist');
+  await symlink(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  await writeFile(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank-floor', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  await writeFile(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  await writeFile(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function App() {',
+      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Blank</Text></View>;",
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', dist], {
+      cwd: dir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', resolve);
+  });
+  if (code !== 0) throw new Error(`blank app build failed (exit code ${code})`);
+  return { dir, dist };
+}
+
+function serveDir(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
+    fileUnder(dir, urlPath === '/' ? 'index.html' : urlPath).then(
+      (file) => {
+        if (file) return sendFile(req, res, file);
+        res.writeHead(404).end();
+        return undefined;
+      },
+      () => res.writeHead(500).end(),
+    );
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ server, url: `http://127.0.0.1:${port}/` });
+    });
+  });
+}
+
+async function blankFirstPaints(context: BrowserContext, url: string): Promise<number[]> {
+  const page = await context.newPage();
+  const paints: number[] = [];
+  for (let run = 0; run < RUNS + 1; run += 1) {
+    if (run === 0) await page.goto(url);
+    else await page.reload();
+    const marks = await marksOf(page, ['firstPaint']);
+    if (run > 0) paints.push(marks.firstPaint as number);
+  }
+  await page.close();
+  return paints;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+async function main() {
+  const baseUrl = process.env.BENCH_BASE_URL;
+  if (!baseUrl) throw new Error('BENCH_BASE_URL is not set: run benchmarks with `npm run bench`.');
+  const blank = await buildBlankApp();
+  const blankServer = await serveDir(blank.dist);
+  const browser = await launchBrowser();
+  try {
+    const appContext = await newPhoneContext(browser);
+    // tsx keeps function names with a helper that the page does not have.
+    await appContext.addInitScript('globalThis.__name = (fn) => fn;');
+    await appContext.addInitScript(probe);
+    const page = await firstStart(appContext, baseUrl);
+    const cached = await returningStarts(page, true);
+    const uncached = await returningStarts(page, false);
+    await appContext.close();
+
+    const blankContext = await newPhoneContext(browser);
+    await blankContext.addInitScript('globalThis.__name = (fn) => fn;');
+    await blankContext.addInitScript(probe);
+    const blankPaint = median(await blankFirstPaints(blankContext, blankServer.url));
+    await blankContext.close();
+
+    const mainToRow = (runs: Marks[]) =>
+      median(runs.map((m) => (m.hotRowFrame as number) - (m.mainFrame as number)));
+    const cachedRow = median(cached.map((m) => (m.hotRowFrame as number) - WELCOME_WAIT_MS));
+    const appPaint = median(cached.map((m) => m.firstPaint as number));
+    const ratio = cachedRow / blankPaint;
+
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const lines: [string, string][] = [
+      ["Main's first frame to first hot row, cached page 1", ms(mainToRow(cached))],
+      [
+        "Main's first frame to first hot row, no cache",
+        `${ms(mainToRow(uncached))} (server on loopback)`,
+      ],
+      [
+        "Main's first frame, less Welcome 1000 ms",
+        ms(median(cached.map((m) => (m.mainFrame as number) - WELCOME_WAIT_MS))),
+      ],
+      ['first cached hot row, less Welcome 1000 ms', ms(cachedRow)],
+      ['first paint, this app (returning start)', ms(appPaint)],
+      ['first paint, blank Expo app (the floor)', ms(blankPaint)],
+      [
+        'first cached row / blank first paint',
+        `${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}: ${ratio <= GOAL_RATIO ? 'met' : 'MISSED'})`,
+      ],
+    ];
+    const width = Math.max(...lines.map(([label]) => label.length)) + 2;
+    console.log(
+      `Home tab start in headless Chromium, medians of ${RUNS} reloads (from navigation start)`,
+    );
+    for (const [label, value] of lines) console.log(`  ${`${label}:`.padEnd(width)}${value}`);
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => blankServer.server.close(resolve));
+    await rm(blank.dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
