@@ -81,4 +81,18 @@ test('during the 1000 ms of a logout requests already go without login fields', 
   expect(api.sent('Home').at(-1)).not.toHaveProperty('userKey');
   await jest.advanceTimersByTimeAsync(500);
   expect(store.getState().loginIn.isSuccess).toBe(false);
+  // The overlay's removal waits in the client's queue of deferred tasks.
+  await settle();
+});
+
+test('two presses of the login button within 1 s send one request; a later one sends again', async () => {
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(login('a@b.c', 'pw'));
+  store.dispatch(login('a@b.c', 'pw'));
+  await settle();
+  expect(api.sent('Login')).toHaveLength(1);
+  jest.setSystemTime(Date.now() + 1100);
+  store.dispatch(login('a@b.c', 'pw'));
+  await settle();
+  expect(api.sent('Login')).toHaveLength(2);
 });
