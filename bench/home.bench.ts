@@ -18,7 +18,7 @@ import { fileUnder, sendFile } from '../devserver/staticFiles';
 import { flushSavedState, waitForRestore } from '../e2e/support/app';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 
-const RUNS = 7;
+const RUNS = 11;
 const WELCOME_WAIT_MS = 1000;
 const GOAL_RATIO = 1.3;
 const HOT_PAGE_1 = 'user_0_listViewCommon_hotListView_1';
@@ -251,12 +251,8 @@ async function main() {
         "Main's first frame to first hot row, no cache",
         `${ms(mainToRow(uncached))} (server on loopback)`,
       ],
-      [
-        "Main's first frame, less Welcome 1000 ms",
-        ms(median(cached.map((m) => (m.mainFrame as number) - WELCOME_WAIT_MS))),
-      ],
+      ['first paint, this app, less Welcome 1000 ms', ms(appPaint - WELCOME_WAIT_MS)],
       ['first cached hot row, less Welcome 1000 ms', ms(cachedRow)],
-      ['first paint, this app (returning start)', ms(appPaint)],
       ['first paint, blank Expo app (the floor)', ms(blankPaint)],
       [
         'first cached row / blank first paint',
