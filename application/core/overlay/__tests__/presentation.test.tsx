@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import Toast from 'react-native-root-toast';
+import { ToastContainer } from 'react-native-root-toast';
 
 import ApiClient from '../../api/ApiClient';
 import { Size } from '../../theme/sizing';
@@ -107,18 +107,17 @@ describe('toast', () => {
   });
 
   test('is shown at once for 1000 ms, with a shadow, animated, hidden by a tap, then goes', () => {
-    const show = jest.spyOn(Toast, 'show');
     act(() => {
       new ApiClient().msgAlert('已保存', 0);
     });
-    expect(show.mock.calls[0]?.[1]).toMatchObject({
+    wait(0);
+    expect(screen.UNSAFE_getByType(ToastContainer).props).toMatchObject({
       duration: 1000,
       shadow: true,
       animation: true,
       hideOnPress: true,
       delay: 0,
     });
-    show.mockRestore();
     wait(900);
     expect(styleAround('已保存', 'shadowColor')).toMatchObject({ shadowOpacity: 0.8 });
     expect(screen.getByText('已保存').props.allowFontScaling).toBe(false);
