@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { exposeTestSeam } from '../platform/testSeams';
+
 // Navigation operations for screens and for action creators outside components.
 
 export type SceneProps = Record<string, unknown>;
@@ -21,3 +23,6 @@ export function closeScene(): void {
 export function replaceWithMain(): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('Main', {}));
 }
+
+// Browser tests open scenes that no screen of this build leads to yet.
+exposeTestSeam('navigation', { openScene, closeScene, replaceWithMain });
