@@ -89,6 +89,37 @@ appTest('a tap on an article opens its page in the web view', async ({ open, pag
   );
 });
 
+appTest(
+  'a sideways swipe on the hot feed turns to the new feed and stays on the Home tab',
+  async ({ open, page, context }) => {
+    await open();
+    await passSlides(page);
+    await page.getByText(firstHotRow).waitFor();
+
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: 320 }],
+      });
+    await touch('touchStart', 320);
+    for (let x = 290; x >= 50; x -= 30) {
+      await touch('touchMove', x);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[role="tab"][aria-selected="true"][aria-label="新鲜"]')
+          ?.getAttribute('aria-label') === '新鲜',
+    );
+    assert.equal(await byTestId(page, 'home-submit').isVisible(), true, 'still on the Home tab');
+  },
+  { contextOptions: { hasTouch: true, isMobile: true } },
+);
+
 appTest('a reload shows the cached rows before the server answers', async (ctx) => {
   const { open, page, server } = ctx;
   await open();

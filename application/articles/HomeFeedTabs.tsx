@@ -1,4 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { t } from '../core/i18n';
@@ -44,6 +46,13 @@ const screenOptions = {
 
 /** The three article feeds in swipeable top tabs, all built at once; the hot feed opens first. */
 export default function HomeFeedTabs() {
+  // The page that holds the feeds pages sideways too, and its gesture is asked first: while the
+  // Home tab shows, a sideways swipe belongs to the feeds.
+  const holder = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    holder?.setOptions({ swipeEnabled: false });
+  }, [holder]);
+
   return (
     <FeedTabs.Navigator
       initialRouteName="Innovation"
