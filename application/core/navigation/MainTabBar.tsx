@@ -81,8 +81,9 @@ export default function MainTabBar({ state, navigation }: MaterialTopTabBarProps
             key={route.key}
             style={styles.item}
             onPress={onPress}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
+            aria-label={t(item.label)}
             testID={`tab-${route.name}`}
           >
             <Image source={active ? item.selectedIcon : item.icon} style={styles.icon} />

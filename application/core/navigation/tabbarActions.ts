@@ -1,4 +1,5 @@
 import { DeviceStore } from '../platform/deviceStore';
+import { exposeTestSeam } from '../platform/testSeams';
 import { My_App_Tabbar_Action } from '../store/actionTypes';
 import type { AppThunk } from '../store/types';
 
@@ -46,3 +47,5 @@ export function setTabMainSelectedState(
     (error: unknown) => console.error(error),
   );
 }
+
+exposeTestSeam('getTabMainSelectedState', getTabMainSelectedState);

@@ -3,6 +3,7 @@ import type { ApiResponse } from '../api/types';
 import { openScene } from '../navigation/navigation';
 import { textDigest } from '../platform/textDigest';
 import { shareModuleBridge } from '../platform/shareBoard';
+import { exposeTestSeam } from '../platform/testSeams';
 import { GO_WEBVIEW_DONE, GO_WEBVIEW_ING } from '../store/actionTypes';
 import type { AppThunk, LoginRecord } from '../store/types';
 
@@ -123,3 +124,5 @@ export function userUrl(loginRecord: LoginRecord | null | undefined): string {
   const seconds = Math.floor(Date.now() / 1000);
   return `${textDigest(`${userId}${userKey}${seconds}`)}/${userId}/${seconds}`;
 }
+
+exposeTestSeam('getWeb', getWeb);

@@ -100,7 +100,7 @@ test('all three pages are built at once and the bar opens on HomePage', () => {
   expect(page('home 0')).toBeTruthy();
   expect(page('welfare page')).toBeTruthy();
   expect(page('my page')).toBeTruthy();
-  expect(tab('HomePage').props.accessibilityState).toEqual({ selected: true });
+  expect(tab('HomePage')).toBeSelected();
   expect(labelColor(t('find')).color).toBe(AppTheme.bottomTextBarActive);
   expect(labelColor(t('welfare')).color).toBe(AppTheme.bottomTextBar);
 });
@@ -135,7 +135,7 @@ test('logged out, the My tab has no tab bar; going back to another tab brings it
     fireEvent.press(page('welfare page'));
   });
   await waitFor(() => expect(screen.getByTestId('main-tab-bar')).toBeTruthy());
-  expect(tab('HomePage').props.accessibilityState).toEqual({ selected: true });
+  expect(tab('HomePage')).toBeSelected();
 });
 
 test('moving from Welfare to My stores prev WelfarePage and current MyPage', async () => {
@@ -172,20 +172,18 @@ test('every My_App_Tabbar_Action switches, also when its value is already stored
   const { store } = showMain();
   logIn(store);
   fireEvent.press(tab('MyPage'));
-  await waitFor(() => expect(tab('MyPage').props.accessibilityState).toEqual({ selected: true }));
+  await waitFor(() => expect(tab('MyPage')).toBeSelected());
   expect(store.getState().tabbarHome.selectedTab).toBe('HomePage');
   // Logout: the stored value is HomePage already.
   act(() => {
     store.dispatch(selectedTabbarState('HomePage'));
     store.dispatch({ type: LOGIN_IN_ERROR });
   });
-  await waitFor(() => expect(tab('HomePage').props.accessibilityState).toEqual({ selected: true }));
+  await waitFor(() => expect(tab('HomePage')).toBeSelected());
   act(() => {
     store.dispatch(selectedTabbarState('WelfarePage'));
   });
-  await waitFor(() =>
-    expect(tab('WelfarePage').props.accessibilityState).toEqual({ selected: true }),
-  );
+  await waitFor(() => expect(tab('WelfarePage')).toBeSelected());
 });
 
 test('an action naming no tab changes nothing', async () => {
@@ -193,5 +191,5 @@ test('an action naming no tab changes nothing', async () => {
   act(() => {
     store.dispatch(selectedTabbarState('Settings'));
   });
-  expect(tab('HomePage').props.accessibilityState).toEqual({ selected: true });
+  expect(tab('HomePage')).toBeSelected();
 });

@@ -1,0 +1,317 @@
+// The app's shell: first-run slides, Main and its tab bar, the tab memory, the web view with
+// share links, and a paged list that ends.
+import assert from 'node:assert/strict';
+
+import type { Frame, Locator, Page } from 'playwright-core';
+
+import { appTest, waitForSeam } from './support';
+
+interface ShareCall {
+  text: string;
+  icon: string;
+  link: string;
+  title: string;
+  platforms: number[];
+}
+
+interface TabMemory {
+  prevSelectedState?: string;
+  currentSelectedState?: string;
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function passSlides(page: Page): Promise<void> {
+  const slides = byTestId(page, 'welcome-slides');
+  await slides.waitFor();
+  await slides.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await byTestId(page, 'welcome-slide-3').click();
+  await byTestId(page, 'main-tab-bar').waitFor();
+}
+
+async function tabMemory(page: Page): Promise<TabMemory> {
+  await waitForSeam(page, 'getTabMainSelectedState');
+  return page.evaluate(
+    () =>
+      new Promise<TabMemory>((resolve) => {
+        const read = globalThis.__orvexTest?.getTabMainSelectedState as (
+          callback: (memory: TabMemory) => void,
+        ) => void;
+        read(resolve);
+      }),
+  );
+}
+
+async function waitForTabMemory(page: Page, expected: TabMemory): Promise<void> {
+  let last: TabMemory = {};
+  for (let i = 0; i < 50; i += 1) {
+    last = await tabMemory(page);
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(last, expected);
+}
+
+async function selectedMainTab(page: Page): Promise<string | null> {
+  for (const name of ['HomePage', 'WelfarePage', 'MyPage']) {
+    const tab = byTestId(page, `tab-${name}`);
+    if ((await tab.count()) > 0 && (await tab.getAttribute('aria-selected')) === 'true') {
+      return name;
+    }
+  }
+  return null;
+}
+
+/** Lets the animated change of page end before the next gesture. */
+async function settlePages(page: Page): Promise<void> {
+  await page.waitForTimeout(1200);
+}
+
+/** A horizontal drag across the middle of the pages, as a finger would swipe. */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const y = 400;
+  const [from, to] = direction === 'left' ? [320, 40] : [40, 320];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from + ((to - from) * step) / 10, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function shareCalls(page: Page): Promise<ShareCall[]> {
+  await waitForSeam(page, 'shareboardCalls');
+  return page.evaluate(() => [...(globalThis.__orvexTest?.shareboardCalls as ShareCall[])]);
+}
+
+/** Opens a page of the site through `getWeb`, as the app's screens do. */
+async function openThroughGetWeb(page: Page, address: string): Promise<Frame> {
+  await waitForSeam(page, 'getWeb');
+  await page.evaluate((url) => {
+    (globalThis.__orvexTest?.getWeb as (url: string) => void)(url);
+  }, address);
+  const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
+  assert.ok(frame, 'the web view shows a frame');
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+function inViewport(page: Page, locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.left >= 0 &&
+      box.right <= window.innerWidth &&
+      box.top < window.innerHeight &&
+      box.bottom > 0
+    );
+  });
+}
+
+appTest('a first start shows the slides; only a tap on the third opens Main', async (ctx) => {
+  const { open, page, pageErrors } = ctx;
+  await open();
+  await byTestId(page, 'welcome-slides').waitFor();
+  await byTestId(page, 'welcome-slide-1').click();
+  await page.waitForTimeout(300);
+  assert.equal(await byTestId(page, 'main-tab-bar').count(), 0, 'slide 1 leads nowhere');
+
+  await passSlides(page);
+  assert.equal(await selectedMainTab(page), 'HomePage');
+  for (const label of ['发现', '福利', '我的']) {
+    assert.equal(await byTestId(page, 'main-tab-bar').getByText(label).count(), 1, label);
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('a reload goes to Main after about a second, without the slides', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+
+  // Watches every change of the page from the reload on.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (globalThis as { __shellSeen?: Record<string, number> }).__shellSeen = seen;
+    new MutationObserver(() => {
+      for (const id of ['welcome-blank', 'welcome-slides', 'main-tab-bar']) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+          seen[id] = performance.now();
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await byTestId(page, 'main-tab-bar').waitFor();
+  const seen = await page.evaluate(
+    () => (globalThis as { __shellSeen?: Record<string, number> }).__shellSeen ?? {},
+  );
+  assert.equal(seen['welcome-slides'], undefined, 'no slide on a returning start');
+  assert.ok(seen['welcome-blank'] !== undefined, 'Welcome came first');
+  const after = seen['main-tab-bar'] - seen['welcome-blank'];
+  assert.ok(after >= 900 && after < 3000, `Main ${Math.round(after)} ms after Welcome`);
+});
+
+appTest('a tap and a swipe between tabs store the tab memory', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  assert.deepEqual(await tabMemory(page), {}, 'nothing stored before a change of tab');
+
+  await byTestId(page, 'tab-WelfarePage').click();
+  await waitForTabMemory(page, {
+    prevSelectedState: 'HomePage',
+    currentSelectedState: 'WelfarePage',
+  });
+  await settlePages(page);
+
+  // Logged out, the My tab shows the login form without the bar.
+  await swipe(page, 'left');
+  await waitForTabMemory(page, {
+    prevSelectedState: 'WelfarePage',
+    currentSelectedState: 'MyPage',
+  });
+  await byTestId(page, 'main-tab-bar').waitFor({ state: 'detached' });
+  await settlePages(page);
+
+  await swipe(page, 'right');
+  await waitForTabMemory(page, {
+    prevSelectedState: 'MyPage',
+    currentSelectedState: 'WelfarePage',
+  });
+  await byTestId(page, 'main-tab-bar').waitFor();
+  assert.equal(await selectedMainTab(page), 'WelfarePage');
+});
+
+appTest('a page opened through getWeb shows in the web view under its own title', async (ctx) => {
+  const { open, page, server } = ctx;
+  await open();
+  await passSlides(page);
+  const frame = await openThroughGetWeb(page, 'article/share-sample.html');
+  assert.match(frame.url(), /\/article\/share-sample\.html$/);
+  await page.getByText('示例文章：分享给朋友').waitFor();
+  const asked = (await server.requests('Webview')).map((r) => (r.body as { url?: unknown }).url);
+  assert.deepEqual(asked, ['article/share-sample.html']);
+
+  // A link to another page of the site loads, and its title follows.
+  await frame.locator('#next').click();
+  await page.getByText('示例文章：欢迎来到 Lumora').waitFor();
+
+  // The back arrow closes the web view.
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+});
+
+appTest('a share link in the page opens the share board and is not loaded', async (ctx) => {
+  const { open, page, baseUrl } = ctx;
+  await open();
+  await passSlides(page);
+  const frame = await openThroughGetWeb(page, 'article/share-sample.html');
+  await frame.locator('#share').click();
+
+  await page.waitForFunction(
+    () => (globalThis.__orvexTest?.shareboardCalls as unknown[]).length > 0,
+  );
+  assert.deepEqual(await shareCalls(page), [
+    {
+      text: '来 Lumora 读好文章',
+      icon: `${baseUrl}static/app/appicon.png`,
+      link: 'https://example.com/article/share-sample',
+      title: '分享给朋友',
+      platforms: [2, 3],
+    },
+  ]);
+  await page.waitForTimeout(300);
+  assert.match(frame.url(), /\/article\/share-sample\.html$/, 'the page stays');
+  assert.equal((await shareCalls(page)).length, 1, 'one board for one tap');
+});
+
+appTest(
+  'a share that needs a login: LogIn first, then the page anew, then the board',
+  async (ctx) => {
+    const { open, page, server } = ctx;
+    await open();
+    await passSlides(page);
+    const frame = await openThroughGetWeb(page, 'article/share-login.html');
+    await frame.locator('#share').click();
+
+    await byTestId(page, 'field-email').fill('demo@lumora.test');
+    await byTestId(page, 'field-password').fill('demo1234');
+    assert.deepEqual(await shareCalls(page), [], 'no board before the login');
+    await byTestId(page, 'form-submit').click();
+
+    await page.waitForFunction(
+      () => (globalThis.__orvexTest?.shareboardCalls as unknown[]).length > 0,
+    );
+    const webview = await server.requests('Webview');
+    assert.equal(webview.length, 2, 'the page is fetched anew after the login');
+    assert.match(
+      String((webview[1].body as { url?: unknown }).url),
+      /\/article\/share-login\.html$/,
+    );
+    assert.equal((webview[1].body as { userId?: unknown }).userId, 1, 'for the member');
+    assert.equal((await shareCalls(page))[0].title, '登录后分享');
+    await page.getByText('示例文章：登录后分享').waitFor();
+  },
+);
+
+appTest('a page that navigates to about:blank stays on screen', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  const frame = await openThroughGetWeb(page, 'article/blank-link.html');
+
+  await frame.locator('#blank').click();
+  await page.waitForTimeout(300);
+  assert.match(frame.url(), /\/article\/blank-link\.html$/, 'a link to about:blank is refused');
+
+  await frame.locator('#blank-script').click();
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('iframe') as HTMLIFrameElement | null;
+    try {
+      return /\/article\/blank-link\.html$/.test(shown?.contentWindow?.location.href ?? '');
+    } catch {
+      return false;
+    }
+  });
+  await page.waitForTimeout(300);
+  const href = await page.evaluate(
+    () => (document.querySelector('iframe') as HTMLIFrameElement).contentWindow?.location.href,
+  );
+  assert.match(
+    String(href),
+    /\/article\/blank-link\.html$/,
+    'a script move to about:blank is undone',
+  );
+});
+
+appTest('a paged list pages on scroll and ends with 已加载全部', async (ctx) => {
+  const { open, page, server } = ctx;
+  await open();
+  await passSlides(page);
+  const first = page.getByText('热门 1：春日的第一杯咖啡');
+  await first.waitFor();
+  const box = await first.boundingBox();
+  assert.ok(box);
+
+  const footers = page.getByText('已加载全部');
+  const footerShown = async () => {
+    for (const footer of await footers.all()) if (await inViewport(page, footer)) return true;
+    return false;
+  };
+  // Pauses between the scrolls let the next page's request go out once scrolling rests.
+  for (let i = 0; i < 40 && !(await footerShown()); i += 1) {
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(400);
+  }
+  const hotPages = (await server.requests('Home'))
+    .map((r) => r.body as Record<string, unknown>)
+    .filter((body) => body.category === 'hot')
+    .map((body) => body.curPage);
+  assert.ok(await footerShown(), `the footer shows at the end (pages ${hotPages.join(',')})`);
+  await page.getByText(/^热门 40：/).waitFor();
+  assert.deepEqual(hotPages, [1, 2, 3], 'pages 1 to 3 of 15 rows, the last one short');
+});
