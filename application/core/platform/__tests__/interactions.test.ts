@@ -1,18 +1,33 @@
-import { InteractionManager } from 'react-native';
-
 import { runAfterInteractions as onPhone } from '../interactions';
 
-// Each platform's file by its own name: the plain name resolves to the phone file under jest.
-const { runAfterInteractions: onWeb } =
-  jest.requireActual<typeof import('../interactions.web')>('../interactions.web');
+type Run = (task: () => void) => void;
 
-const warn = console.warn;
-beforeAll(() => {
-  // Under jest the web file meets React Native's own InteractionManager, which warns once.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('InteractionManager has been deprecated')) warn(...args);
+/** The web file over a stand-in for react-native-web's interaction manager. */
+function webWithManager() {
+  const listeners: Record<string, (() => void)[]> = {};
+  const manager = {
+    Events: { interactionStart: 'interactionStart', interactionComplete: 'interactionComplete' },
+    addListener: (event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return { remove: () => undefined };
+    },
+  };
+  let run: Run = () => undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react-native', () => ({ InteractionManager: manager }));
+    // The file by its own name: the plain name resolves to the phone file under jest.
+    run =
+      jest.requireActual<typeof import('../interactions.web')>(
+        '../interactions.web',
+      ).runAfterInteractions;
   });
-});
+  const emit = (event: string) => (listeners[event] ?? []).forEach((listener) => listener());
+  return {
+    run,
+    start: () => emit('interactionStart'),
+    complete: () => emit('interactionComplete'),
+  };
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -20,14 +35,16 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.dontMock('react-native');
   delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
 });
 
-describe.each([
-  ['phone', onPhone],
-  ['web', onWeb],
-])('on the %s', (_platform, runAfterInteractions) => {
+describe.each<[string, () => Run]>([
+  ['phone', () => onPhone],
+  ['web', () => webWithManager().run],
+])('on the %s', (_platform, make) => {
   test('tasks run later, in the order asked for, also those asked for meanwhile', async () => {
+    const runAfterInteractions = make();
     const seen: string[] = [];
     runAfterInteractions(() => {
       seen.push('a');
@@ -40,6 +57,7 @@ describe.each([
   });
 
   test('a failing task is logged and the next one still runs', async () => {
+    const runAfterInteractions = make();
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('task failed');
     const next = jest.fn();
@@ -64,10 +82,28 @@ test('on the phone the idle callback starts the tasks when the platform has one'
   expect(task).toHaveBeenCalled();
 });
 
-test('on the web the tasks wait for the interaction manager', () => {
-  const wait = jest.spyOn(InteractionManager, 'runAfterInteractions');
+test('on the web tasks wait while an animation or a touch runs', () => {
+  const web = webWithManager();
   const task = jest.fn();
-  onWeb(task);
-  expect(wait).toHaveBeenCalled();
-  wait.mockRestore();
+  web.start();
+  web.run(task);
+  jest.advanceTimersByTime(500);
+  expect(task).not.toHaveBeenCalled();
+  web.complete();
+  expect(task).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(5000);
+  expect(task).toHaveBeenCalledTimes(1);
+});
+
+test('on the web an interaction that never ends holds the tasks for one second at most', () => {
+  const web = webWithManager();
+  const task = jest.fn();
+  web.start();
+  web.run(task);
+  jest.advanceTimersByTime(999);
+  expect(task).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(task).toHaveBeenCalledTimes(1);
+  web.complete();
+  expect(task).toHaveBeenCalledTimes(1);
 });
