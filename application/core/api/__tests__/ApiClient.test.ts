@@ -440,6 +440,13 @@ describe('throttle', () => {
       'throws on reading',
       () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('io')),
     ],
+    [
+      'throws on reading the login record',
+      () => {
+        secureStoreMock.getItemAsync.mockRejectedValueOnce(new Error('keychain'));
+        return { mockRestore: () => undefined };
+      },
+    ],
   ])('a device store that %s still lets the call end', async (_case, breakStore) => {
     const spy = breakStore();
     const outcomes = await run('A', {}, {}, 1);
