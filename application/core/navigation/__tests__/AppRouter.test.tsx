@@ -8,15 +8,15 @@ import { closeScene, navigationRef, openScene, replaceWithMain } from '../naviga
 import { sceneKeys, sceneRegistrations } from '../sceneKeys';
 
 jest.mock('../../welcome/Welcome', () => {
-  const { Text: RNText } = require('react-native');
+  const { Text: RNText } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <RNText>welcome scene</RNText> };
 });
 jest.mock('../Main', () => {
-  const { Text: RNText } = require('react-native');
+  const { Text: RNText } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <RNText>main scene</RNText> };
 });
 jest.mock('../../../articles/scenes', () => {
-  const { Text: RNText } = require('react-native');
+  const { Text: RNText } = jest.requireActual('react-native');
   return {
     articleScenes: {
       Articles: (props: Record<string, unknown>) => (

@@ -23,8 +23,8 @@ jest.mock('../../api/ApiClient', () => {
 });
 
 jest.mock('../../../articles/HomePage', () => {
-  const { Text } = require('react-native');
-  const { useState } = require('react');
+  const { Text } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
   return {
     __esModule: true,
     default: function HomePage() {
@@ -34,7 +34,7 @@ jest.mock('../../../articles/HomePage', () => {
   };
 });
 jest.mock('../../../rewards/WelfarePage', () => {
-  const { Text } = require('react-native');
+  const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
     default: ({ navigation }: { navigation: { navigate: (k: string) => void } }) => (
@@ -43,7 +43,7 @@ jest.mock('../../../rewards/WelfarePage', () => {
   };
 });
 jest.mock('../../../rewards/MyPage', () => {
-  const { Text } = require('react-native');
+  const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text>my page</Text> };
 });
 

@@ -39,7 +39,7 @@ const mockView: { props: PlatformWebViewProps | null; stopLoading: jest.Mock } =
   stopLoading: jest.fn(),
 };
 jest.mock('../../platform/webView', () => {
-  const { useImperativeHandle } = require('react');
+  const { useImperativeHandle } = jest.requireActual('react');
   return {
     __esModule: true,
     default: function FakeWebView(props: PlatformWebViewProps) {
