@@ -192,8 +192,10 @@ export default class ApiClient {
 
   _gInfo(method: unknown, params?: unknown, options?: unknown, throttle?: unknown): void {
     if (typeof method !== 'string') return;
-    const tidyOptions: ApiOptions = isRecord(options) ? { ...options } : {};
+    // Only the client marks a call as sent again after an expired token.
+    const tidyOptions: ResendOptions = isRecord(options) ? { ...options } : {};
     delete tidyOptions.isExpiresRequest;
+    delete tidyOptions.expiredRetries;
     const tidyParams: ApiParams = isRecord(params) ? { ...params } : {};
     const { apiVersion } = tidyParams;
     tidyParams.apiVersion = isWholeNumber(apiVersion) && apiVersion > 1 ? apiVersion : 1;
