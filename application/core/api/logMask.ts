@@ -1,55 +1,26 @@
-import { MASK, maskCredentials } from '../platform/maskCredentials';
+import { CREDENTIAL_FIELDS, MASK, maskMembers } from '../platform/maskCredentials';
 
 // Besides the credentials, the debug log hides the one-time e-mail codes and shows identity
 // photos and other pictures as their length only.
 
 const CODES: ReadonlySet<string> = new Set(['code', 'oldcode']);
 const PICTURES: ReadonlySet<string> = new Set(['img', 'sfzZmImg', 'sfzFmImg', 'hzImg', 'handImg']);
+const CREDENTIALS: ReadonlySet<string> = new Set(CREDENTIAL_FIELDS);
 
 function pictureLength(value: unknown): string {
   return `[${typeof value === 'string' ? value.length : String(value).length} chars]`;
 }
 
-function maskExtras(value: unknown, seen: WeakSet<object>): unknown {
-  if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  let copy: unknown;
-  if (Array.isArray(value)) {
-    copy = value.map((item) => maskExtras(item, seen));
-  } else {
-    const record: Record<string, unknown> = {};
-    for (const [field, member] of Object.entries(value)) {
-      if (CODES.has(field)) record[field] = MASK;
-      else if (PICTURES.has(field)) record[field] = pictureLength(member);
-      else record[field] = maskExtras(member, seen);
-    }
-    copy = record;
-  }
-  seen.delete(value);
-  return copy;
-}
-
 /** A copy of the value fit for the debug log, at any depth. */
 export function maskForLog(value: unknown): unknown {
-  return maskCredentials(maskExtras(value, new WeakSet<object>()));
+  return maskMembers(value, (field, member) => {
+    if (CREDENTIALS.has(field) || CODES.has(field)) return MASK;
+    if (PICTURES.has(field)) return pictureLength(member);
+    return undefined;
+  });
 }
 
-const TEXT_NAMES = [
-  'token',
-  'clientSecret',
-  'userKey',
-  'key',
-  'password',
-  'rePassword',
-  'oldPassword',
-  'payPasswd',
-  'rePayPasswd',
-  'oldPayPasswd',
-  'payPass',
-  ...CODES,
-  ...PICTURES,
-].join('|');
+const TEXT_NAMES = [...CREDENTIAL_FIELDS, ...CODES, ...PICTURES].join('|');
 // "name": value (a JSON member, its string possibly cut off) and name=value (a query pair).
 const JSON_MEMBER = new RegExp(
   `("(?:${TEXT_NAMES})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"?|[^,}\\]\\s]+)`,
