@@ -2,29 +2,18 @@ import { memo } from 'react';
 
 import { onePicture } from './articleRow';
 import type { ArticleItemProps } from './articleRow';
-import {
-  ArticleRowFrame,
-  ArticleTitle,
-  AuthorLine,
-  rowStyles,
-  ThumbnailView,
-} from './ArticleItemParts';
+import { PictureRowFrame, rowStyles, ThumbnailView } from './ArticleItemParts';
 
 /** A row with one wide picture under a title of at most three lines. */
-function ArticleItemOnePicture({
-  title,
-  url,
-  imagesThumbnail,
-  desc: _desc,
-  ...author
-}: ArticleItemProps) {
-  const picture = onePicture(imagesThumbnail);
+function ArticleItemOnePicture(props: ArticleItemProps) {
+  const picture = onePicture(props.imagesThumbnail);
   return (
-    <ArticleRowFrame url={url}>
-      <ArticleTitle title={title} lines={3} />
-      {picture ? <ThumbnailView picture={picture} style={rowStyles.wholeWidthPicture} /> : null}
-      <AuthorLine {...author} />
-    </ArticleRowFrame>
+    <PictureRowFrame
+      {...props}
+      pictures={
+        picture ? <ThumbnailView picture={picture} style={rowStyles.wholeWidthPicture} /> : null
+      }
+    />
   );
 }
 

@@ -35,6 +35,24 @@ export function ArticleTitle({ title, lines }: { title: string; lines?: number }
   );
 }
 
+/** The picture layouts' row: the title in at most three lines, the pictures, the author line. */
+export function PictureRowFrame({
+  pictures,
+  title,
+  url,
+  desc: _desc,
+  imagesThumbnail: _imagesThumbnail,
+  ...author
+}: ArticleItemProps & { pictures: ReactNode }) {
+  return (
+    <ArticleRowFrame url={url}>
+      <ArticleTitle title={title} lines={3} />
+      {pictures}
+      <AuthorLine {...author} />
+    </ArticleRowFrame>
+  );
+}
+
 /** The author picture, name, read count and comment count under every row. */
 export const AuthorLine = memo(function AuthorLine({
   author_img,
