@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { loginOp } from '../accounts/loginActions';
@@ -18,7 +10,14 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/types';
 import { goArticlesPublish } from '../core/web/webActions';
 import { GetUserPower, MY_POWERS, powerFigures } from './powerActions';
-import SubmissionRules, { dialogStyles } from './SubmissionRules';
+import {
+  dialogStyles,
+  GateButton,
+  RulesLink,
+  SubmissionCost,
+  SubmissionModal,
+  SubmissionRules,
+} from './SubmissionParts';
 
 const bannerPicture = require('../images/default/banner_1.jpg');
 const whiteClose = require('../images/offw.png');
@@ -44,62 +43,36 @@ export default function Submission() {
 
   return (
     <View style={styles.scene}>
-      <TouchableOpacity onPress={onSubmit} style={dialogStyles.button} testID="submission-submit">
-        <Text style={dialogStyles.buttonText} allowFontScaling={false}>
-          {t('submit')}
+      <GateButton label={t('submit')} onPress={onSubmit} testID="submission-submit" />
+      <SubmissionModal visible={isModalVisible} testID="submission-scene-dialog">
+        <ImageBackground source={bannerPicture} style={styles.band} resizeMode="cover">
+          <TouchableOpacity
+            onPress={() => setModalVisible(false)}
+            style={styles.bandClose}
+            testID="submission-scene-close"
+            hitSlop={8}
+          >
+            <Image source={whiteClose} style={dialogStyles.close} />
+          </TouchableOpacity>
+        </ImageBackground>
+        <SubmissionCost label="投稿文章将消耗您" />
+        <Text style={styles.current} allowFontScaling={false}>
+          {`您当前有:${power} Power`}
         </Text>
-      </TouchableOpacity>
-      <Modal
-        visible={isModalVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => undefined}
-      >
-        <View style={dialogStyles.backdrop}>
-          <View style={dialogStyles.card} testID="submission-scene-dialog">
-            <ImageBackground source={bannerPicture} style={styles.band} resizeMode="cover">
-              <TouchableOpacity
-                onPress={() => setModalVisible(false)}
-                style={styles.bandClose}
-                testID="submission-scene-close"
-                hitSlop={8}
-              >
-                <Image source={whiteClose} style={dialogStyles.close} />
-              </TouchableOpacity>
-            </ImageBackground>
-            <Text style={dialogStyles.cost} allowFontScaling={false}>
-              投稿文章将消耗您
-            </Text>
-            <Text style={dialogStyles.costFigure} allowFontScaling={false}>
-              50 Power
-            </Text>
-            <Text style={styles.current} allowFontScaling={false}>
-              {`您当前有:${power} Power`}
-            </Text>
-            <SubmissionRules />
-            <View style={styles.linkRow}>
-              <Text style={styles.auditor} allowFontScaling={false}>
-                我要当审核员
-              </Text>
-              <TouchableOpacity
-                onPress={() => {
-                  openScene('Help', {});
-                  setModalVisible(false);
-                }}
-              >
-                <Text style={dialogStyles.link} allowFontScaling={false}>
-                  查看详细规则
-                </Text>
-              </TouchableOpacity>
-            </View>
-            <TouchableOpacity onPress={onConfirm} style={dialogStyles.button}>
-              <Text style={dialogStyles.buttonText} allowFontScaling={false}>
-                确认
-              </Text>
-            </TouchableOpacity>
-          </View>
+        <SubmissionRules />
+        <View style={styles.linkRow}>
+          <Text style={styles.auditor} allowFontScaling={false}>
+            我要当审核员
+          </Text>
+          <RulesLink
+            onPress={() => {
+              openScene('Help', {});
+              setModalVisible(false);
+            }}
+          />
         </View>
-      </Modal>
+        <GateButton label="确认" onPress={onConfirm} />
+      </SubmissionModal>
     </View>
   );
 }

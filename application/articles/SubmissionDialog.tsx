@@ -1,8 +1,15 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Font, Size } from '../core/stateData/StateData';
 import { powerFigures } from './powerActions';
-import SubmissionRules, { dialogStyles } from './SubmissionRules';
+import {
+  dialogStyles,
+  GateButton,
+  RulesLink,
+  SubmissionCost,
+  SubmissionModal,
+  SubmissionRules,
+} from './SubmissionParts';
 
 const heart = require('../images/welfare/heart.png');
 const closePicture = require('../images/off.png');
@@ -25,41 +32,23 @@ export default function SubmissionDialog({
 }: SubmissionDialogProps) {
   const { power, maxPower } = powerFigures(powers);
   return (
-    // Only its own three controls close it, so the system back action does nothing here.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.card} testID="submission-dialog">
-          <View style={styles.top}>
-            <View style={styles.powerLine}>
-              <Image source={heart} style={styles.heart} />
-              <Text style={styles.powerText} allowFontScaling={false} testID="power-line">
-                {` Power ${power}/${maxPower}`}
-              </Text>
-            </View>
-            <TouchableOpacity onPress={onClose} testID="submission-close" hitSlop={8}>
-              <Image source={closePicture} style={dialogStyles.close} />
-            </TouchableOpacity>
-          </View>
-          <Text style={dialogStyles.cost} allowFontScaling={false}>
-            投稿文章将消耗您:
+    <SubmissionModal visible={visible} testID="submission-dialog">
+      <View style={styles.top}>
+        <View style={styles.powerLine}>
+          <Image source={heart} style={styles.heart} />
+          <Text style={styles.powerText} allowFontScaling={false} testID="power-line">
+            {` Power ${power}/${maxPower}`}
           </Text>
-          <Text style={dialogStyles.costFigure} allowFontScaling={false}>
-            50 Power
-          </Text>
-          <SubmissionRules />
-          <TouchableOpacity onPress={onRules} style={styles.linkRow}>
-            <Text style={dialogStyles.link} allowFontScaling={false}>
-              查看详细规则
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={onConfirm} style={dialogStyles.button}>
-            <Text style={dialogStyles.buttonText} allowFontScaling={false}>
-              确认
-            </Text>
-          </TouchableOpacity>
         </View>
+        <TouchableOpacity onPress={onClose} testID="submission-close" hitSlop={8}>
+          <Image source={closePicture} style={dialogStyles.close} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <SubmissionCost label="投稿文章将消耗您:" />
+      <SubmissionRules />
+      <RulesLink onPress={onRules} style={styles.linkRow} />
+      <GateButton label="确认" onPress={onConfirm} />
+    </SubmissionModal>
   );
 }
 

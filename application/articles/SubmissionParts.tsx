@@ -1,6 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Font, Size } from '../core/stateData/StateData';
+
+// The parts that both submission dialogs (the Home header's and the `Submission` scene's) share.
 
 const bullet = require('../images/pie.png');
 
@@ -10,8 +14,44 @@ export const SUBMISSION_RULES = [
   '您的投稿需要获得2/3的审核员通过才能发布成功',
 ] as const;
 
+/** The dialog's card over a dimmed page. */
+export function SubmissionModal({
+  visible,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    // Only the dialog's own controls close it, so the system back action does nothing here.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.card} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** What a submission costs, under the dialog's own wording of it. */
+export function SubmissionCost({ label }: { label: string }) {
+  return (
+    <>
+      <Text style={dialogStyles.cost} allowFontScaling={false}>
+        {label}
+      </Text>
+      <Text style={dialogStyles.costFigure} allowFontScaling={false}>
+        50 Power
+      </Text>
+    </>
+  );
+}
+
 /** The three rules of a submission, each behind a bullet. */
-export default function SubmissionRules() {
+export function SubmissionRules() {
   return (
     <View style={styles.rules}>
       {SUBMISSION_RULES.map((rule) => (
@@ -23,6 +63,41 @@ export default function SubmissionRules() {
         </View>
       ))}
     </View>
+  );
+}
+
+export function RulesLink({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} style={style}>
+      <Text style={dialogStyles.link} allowFontScaling={false}>
+        查看详细规则
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The wide round button of the submission gates. */
+export function GateButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} style={dialogStyles.button} testID={testID}>
+      <Text style={dialogStyles.buttonText} allowFontScaling={false}>
+        {label}
+      </Text>
+    </TouchableOpacity>
   );
 }
 
