@@ -2,16 +2,16 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import { LOGIN_IN_ERROR } from '../../core/store/actionTypes';
 import { rootReducer } from '../../core/store/reducers';
 import QrCodeLogin, { webSiteHost } from '../QrCodeLogin';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
-const mockApi = { gInfo: jest.fn(), getConnInfo: () => ({ url: 'https://lumora.example:8443/' }) };
-jest.mock('../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../core/api/ApiClient', () =>
+  jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
+);
+mockApi.getConnInfo.mockReturnValue({ url: 'https://lumora.example:8443/' });
 const mockCamera: { props: Record<string, unknown> | null } = { props: null };
 jest.mock('expo-camera', () => ({
   Camera: { requestCameraPermissionsAsync: async () => ({ granted: true }) },

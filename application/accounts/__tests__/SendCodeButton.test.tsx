@@ -2,17 +2,16 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { t } from '../../core/i18n';
 import { rootReducer } from '../../core/store/reducers';
 import type { RootState } from '../../core/store/types';
 import SendCodeButton from '../SendCodeButton';
 
-const mockApi = { gInfo: jest.fn() };
-jest.mock('../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../core/api/ApiClient', () =>
+  jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
+);
 
 type Store = ReturnType<typeof makeStore>;
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { textDigest } from '../../core/platform/textDigest';
 import { rootReducer } from '../../core/store/reducers';
@@ -21,15 +22,10 @@ import SetTransactionPassword from '../SetTransactionPassword';
 import TransactionPassword from '../TransactionPassword';
 import TransactionSecond from '../TransactionSecond';
 
-const mockApi = {
-  gInfo: jest.fn(),
-  loginSuccess: jest.fn(),
-  getConnInfo: () => ({ url: 'https://site.test/' }),
-};
-jest.mock('../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../core/api/ApiClient', () =>
+  jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
+);
+mockApi.getConnInfo.mockReturnValue({ url: 'https://site.test/' });
 
 const mockNav = { openScene: jest.fn(), closeScene: jest.fn(), replaceWithMain: jest.fn() };
 jest.mock('../../core/navigation/navigation', () => ({

@@ -1,21 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions, ApiResponse } from '../../core/api/types';
 import { textDigest } from '../../core/platform/textDigest';
 import { rootReducer } from '../../core/store/reducers';
 import type { LoginRecord } from '../../core/store/types';
 import { acceptedLoginRecord, login, loginOp, loginOut, loginSuccess } from '../loginActions';
 
-const mockApi = {
-  gInfo: jest.fn(),
-  loginSuccess: jest.fn(),
-  loginOut: jest.fn(),
-  loadingModal: jest.fn(),
-};
-jest.mock('../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../core/api/ApiClient', () =>
+  jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
+);
 
 const mockNav = { openScene: jest.fn(), closeScene: jest.fn(), replaceWithMain: jest.fn() };
 jest.mock('../../core/navigation/navigation', () => ({

@@ -1,15 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { rootReducer } from '../../core/store/reducers';
 import type { LoginInState } from '../../core/store/types';
 import { goQrcode, goQrcodeResponse, parseScanLoginPayload } from '../qrLoginActions';
 
-const mockApi = { gInfo: jest.fn() };
-jest.mock('../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../core/api/ApiClient', () =>
+  jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
+);
 
 const mockOpenScene = jest.fn();
 jest.mock('../../core/navigation/navigation', () => ({

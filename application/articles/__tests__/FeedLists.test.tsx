@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ApiOptions } from '../../core/api/types';
+import type { ApiCall } from '../../core/api/__fixtures__/apiClientMock';
+import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import {
   getCommonStateData,
   getUserStateData,
@@ -12,23 +13,9 @@ import { LOGIN_IN_DONE, LOGIN_IN_ERROR } from '../../core/store/actionTypes';
 import { rootReducer } from '../../core/store/reducers';
 import { FollowFeedList, HotFeedList, NewFeedList } from '../FeedLists';
 
-interface Call {
-  method: string;
-  params: Record<string, unknown>;
-  options: ApiOptions;
-  throttle: unknown;
-}
-
-const mockCalls: Call[] = [];
-
-jest.mock('../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: class {
-    gInfo(method: string, params: Record<string, unknown>, options: ApiOptions, throttle: unknown) {
-      mockCalls.push({ method, params, options, throttle });
-    }
-  },
-}));
+jest.mock('../../core/api/ApiClient', () =>
+  jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
+);
 
 jest.mock('../../core/platform/interactions', () => ({
   runAfterInteractions: (task: () => void) => task(),
@@ -65,7 +52,7 @@ function articles(...titles: string[]) {
   return Object.fromEntries(titles.map((title, i) => [`key_${i}`, { title }]));
 }
 
-function answer(call: Call | undefined, successData: unknown) {
+function answer(call: ApiCall | undefined, successData: unknown) {
   act(() => {
     call?.options.success?.({ status: 1, statusText: 'ok', successData });
   });

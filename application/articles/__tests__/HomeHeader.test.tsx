@@ -3,31 +3,18 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ApiOptions } from '../../core/api/types';
+import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import { getUserStateData, setUserStateData } from '../../core/stateData/StateData';
 import { LOGIN_IN_DONE } from '../../core/store/actionTypes';
 import { rootReducer } from '../../core/store/reducers';
 import HomeHeader from '../HomeHeader';
 
-interface Call {
-  method: string;
-  params: unknown;
-  options: ApiOptions;
-  throttle: unknown;
-}
-
-const mockCalls: Call[] = [];
 const mockOpenScene = jest.fn();
 const mockCloseScene = jest.fn();
 
-jest.mock('../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: class {
-    gInfo(method: string, params: unknown, options: ApiOptions, throttle: unknown) {
-      mockCalls.push({ method, params, options, throttle });
-    }
-  },
-}));
+jest.mock('../../core/api/ApiClient', () =>
+  jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
+);
 
 jest.mock('../../core/navigation/navigation', () => ({
   openScene: (key: string, props?: unknown) => mockOpenScene(key, props),

@@ -3,20 +3,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ApiOptions } from '../../core/api/types';
+import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import { rootReducer } from '../../core/store/reducers';
 import HomePage from '../HomePage';
 
-const mockCalls: { method: string; params: Record<string, unknown>; options: ApiOptions }[] = [];
-
-jest.mock('../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: class {
-    gInfo(method: string, params: Record<string, unknown>, options: ApiOptions) {
-      mockCalls.push({ method, params, options });
-    }
-  },
-}));
+jest.mock('../../core/api/ApiClient', () =>
+  jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
+);
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 

@@ -3,24 +3,18 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ApiOptions } from '../../core/api/types';
+import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import { getUserStateData } from '../../core/stateData/StateData';
 import { LOGIN_IN_DONE } from '../../core/store/actionTypes';
 import { rootReducer } from '../../core/store/reducers';
 import { GetUserPower } from '../powerActions';
 import Submission from '../Submission';
 
-const mockCalls: { method: string; options: ApiOptions }[] = [];
 const mockOpenScene = jest.fn();
 
-jest.mock('../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: class {
-    gInfo(method: string, _params: unknown, options: ApiOptions) {
-      mockCalls.push({ method, options });
-    }
-  },
-}));
+jest.mock('../../core/api/ApiClient', () =>
+  jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
+);
 
 jest.mock('../../core/navigation/navigation', () => ({
   openScene: (key: string, props?: unknown) => mockOpenScene(key, props),

@@ -3,17 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { loginSuccess } from '../../accounts/loginActions';
+import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { DeviceStore } from '../../core/platform/deviceStore';
 import { TAB_MEMORY_KEY } from '../../core/navigation/tabbarActions';
 import { rootReducer } from '../../core/store/reducers';
 import MyPage from '../MyPage';
 
-const mockApi = { gInfo: jest.fn(), loginSuccess: jest.fn() };
-jest.mock('../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../core/api/ApiClient', () =>
+  jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
+);
 
 const mockOpenScene = jest.fn();
 jest.mock('../../core/navigation/navigation', () => ({

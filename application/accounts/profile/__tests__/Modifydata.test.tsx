@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../../core/api/types';
 import { pickPictures } from '../../../core/platform/imagePicker';
 import { USER_DATA_SAVE } from '../../../core/store/actionTypes';
@@ -9,11 +10,9 @@ import { rootReducer } from '../../../core/store/reducers';
 import Modifydata from '../Modifydata';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
-const mockApi = { gInfo: jest.fn(), msgAlert: jest.fn() };
-jest.mock('../../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../../core/api/ApiClient', () =>
+  jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
+);
 jest.mock('../../../core/platform/imagePicker', () => ({ pickPictures: jest.fn() }));
 
 const pick = jest.mocked(pickPictures);

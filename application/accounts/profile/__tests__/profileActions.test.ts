@@ -1,15 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
 import { getUserStateData } from '../../../core/stateData/StateData';
 import { rootReducer } from '../../../core/store/reducers';
 import type { LoginInState } from '../../../core/store/types';
 import { getHeadImgUpload, getUserData, PROFILE_TEXT_TYPE } from '../profileActions';
 
-const mockApi = { gInfo: jest.fn(), msgAlert: jest.fn() };
-jest.mock('../../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../../core/api/ApiClient', () =>
+  jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
+);
 
 const loginIn: LoginInState = { isSuccess: true, user: { userId: 12 } };
 

@@ -2,16 +2,15 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
 import { rootReducer } from '../../../core/store/reducers';
 import type { LoginRecord } from '../../../core/store/types';
 import Settings from '../Settings';
 
-const mockApi = { gInfo: jest.fn(), loadingModal: jest.fn(), loginOut: jest.fn() };
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
-jest.mock('../../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../../core/api/ApiClient', () =>
+  jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
+);
 
 const mockNav = { openScene: jest.fn(), closeScene: jest.fn() };
 jest.mock('../../../core/navigation/navigation', () => ({

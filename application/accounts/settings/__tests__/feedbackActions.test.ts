@@ -1,13 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
 import { rootReducer } from '../../../core/store/reducers';
 import { getUserFeedback } from '../feedbackActions';
 
-const mockApi = { gInfo: jest.fn() };
-jest.mock('../../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../../core/api/ApiClient', () =>
+  jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
+);
 
 const store = configureStore({ reducer: rootReducer });
 

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
 import { getUserStateData } from '../../../core/stateData/StateData';
 import { rootReducer } from '../../../core/store/reducers';
 import type { LoginInState } from '../../../core/store/types';
@@ -7,11 +8,9 @@ import { getID, getIDcardImg, gethandImg, gethzImg, Identify } from '../identify
 import { IdentifyVerify as resume } from '../identifyResumeActions';
 import { IdentifyVerify as resultCheck } from '../identifyResultActions';
 
-const mockApi = { gInfo: jest.fn() };
-jest.mock('../../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../../core/api/ApiClient', () =>
+  jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
+);
 
 const mockNav = { openScene: jest.fn(), replaceWithMain: jest.fn() };
 jest.mock('../../../core/navigation/navigation', () => ({

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
 import { pickPictures } from '../../../core/platform/imagePicker';
 import { USER_DATA_SAVE } from '../../../core/store/actionTypes';
 import { rootReducer } from '../../../core/store/reducers';
@@ -14,15 +15,10 @@ import VerifiySecond from '../VerifiySecond';
 import VerifiyThird from '../VerifiyThird';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
-const mockApi = {
-  gInfo: jest.fn(),
-  msgAlert: jest.fn(),
-  getConnInfo: () => ({ url: 'https://site.example/' }),
-};
-jest.mock('../../../core/api/ApiClient', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => mockApi),
-}));
+jest.mock('../../../core/api/ApiClient', () =>
+  jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
+);
+mockApi.getConnInfo.mockReturnValue({ url: 'https://site.example/' });
 jest.mock('../../../core/platform/imagePicker', () => ({ pickPictures: jest.fn() }));
 jest.mock('../../../core/web/webActions', () => ({
   getWeb: jest.fn(),

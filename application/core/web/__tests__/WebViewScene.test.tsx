@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ApiOptions } from '../../api/types';
+import { mockApi, mockCalls } from '../../api/__fixtures__/apiClientMock';
 import { openScene } from '../../navigation/navigation';
 import { shareModuleBridge } from '../../platform/shareBoard';
 import type { PlatformWebViewProps, WebNavigationEvent } from '../../platform/webViewTypes';
@@ -13,24 +13,8 @@ import WebViewScene from '../WebViewScene';
 
 const ROOT = 'http://127.0.0.1:8080/';
 
-interface Call {
-  method: string;
-  params: Record<string, unknown>;
-  options: ApiOptions;
-}
-const mockCalls: Call[] = [];
-
-jest.mock('../../api/ApiClient', () => ({
-  __esModule: true,
-  default: class {
-    getConnInfo() {
-      return { url: 'http://127.0.0.1:8080/' };
-    }
-    gInfo(method: string, params: Record<string, unknown>, options: ApiOptions) {
-      mockCalls.push({ method, params, options });
-    }
-  },
-}));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../api/__fixtures__/apiClientMock'));
+mockApi.getConnInfo.mockReturnValue({ url: ROOT });
 jest.mock('../../navigation/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 jest.mock('../../platform/shareBoard', () => ({ shareModuleBridge: { shareboard: jest.fn() } }));
 

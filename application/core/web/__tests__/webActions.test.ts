@@ -1,4 +1,4 @@
-import type { ApiOptions } from '../../api/types';
+import { mockApi, mockCalls } from '../../api/__fixtures__/apiClientMock';
 import { openScene } from '../../navigation/navigation';
 import { shareModuleBridge } from '../../platform/shareBoard';
 import { textDigest } from '../../platform/textDigest';
@@ -14,25 +14,8 @@ import {
 
 const ROOT = 'https://site.example.org/';
 
-interface Call {
-  method: string;
-  params: Record<string, unknown>;
-  options: ApiOptions;
-  throttle: unknown;
-}
-const mockCalls: Call[] = [];
-
-jest.mock('../../api/ApiClient', () => ({
-  __esModule: true,
-  default: class {
-    getConnInfo() {
-      return { url: 'https://site.example.org/' };
-    }
-    gInfo(method: string, params: Record<string, unknown>, options: ApiOptions, throttle: unknown) {
-      mockCalls.push({ method, params, options, throttle });
-    }
-  },
-}));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../api/__fixtures__/apiClientMock'));
+mockApi.getConnInfo.mockReturnValue({ url: ROOT });
 jest.mock('../../navigation/navigation', () => ({ openScene: jest.fn() }));
 jest.mock('../../platform/shareBoard', () => ({ shareModuleBridge: { shareboard: jest.fn() } }));
 
