@@ -1,13 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import ApiClient from '../../core/api/ApiClient';
-import {
-  clearDevice,
-  type FakeApi,
-  installFakeApi,
-  ok,
-  settle,
-} from '../../core/api/__fixtures__/fakeApi';
+import { type FakeApi, ok, settle, startClientTest } from '../../core/api/__fixtures__/fakeApi';
 import { rootReducer } from '../../core/store/reducers';
 import { login, loginOut } from '../loginActions';
 
@@ -30,15 +24,9 @@ jest.mock('../../core/navigation/navigation', () => ({
 }));
 
 let api: FakeApi;
-let testDay = 0;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  testDay += 1;
-  jest.setSystemTime(Date.now() + testDay * 86_400_000);
-  await clearDevice();
-  api = installFakeApi();
-  ApiClient.loadingModalObject = null;
+  api = await startClientTest();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -3,13 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import ApiClient from '../../../core/api/ApiClient';
-import {
-  clearDevice,
-  failed,
-  installFakeApi,
-  settle,
-} from '../../../core/api/__fixtures__/fakeApi';
+import { failed, settle, startClientTest } from '../../../core/api/__fixtures__/fakeApi';
 import type { FakeApi } from '../../../core/api/__fixtures__/fakeApi';
 import { LoadingOverlay } from '../../../core/overlay/LoadingOverlay';
 import { showOverlay } from '../../../core/overlay/overlayHost';
@@ -40,19 +34,12 @@ interface Shown {
 }
 let shown: Shown[];
 let api: FakeApi;
-let testDay = 0;
 
 const dialogs = () => shown.filter((entry) => entry.element.type === FeedbackThanksDialog);
 const loadingOverlays = () => shown.filter((entry) => entry.element.type === LoadingOverlay);
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  // Each test a day later, so that no throttle flag of an earlier test is live.
-  testDay += 1;
-  jest.setSystemTime(Date.now() + testDay * 86_400_000);
-  await clearDevice();
-  api = installFakeApi();
-  ApiClient.loadingModalObject = null;
+  api = await startClientTest();
   shown = [];
   showOverlayMock.mockReset();
   showOverlayMock.mockImplementation((element) => {

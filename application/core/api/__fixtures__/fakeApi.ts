@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DeviceStore } from '../../platform/deviceStore';
+import ApiClient from '../ApiClient';
 import { loginRecordStore } from '../../platform/loginRecordStore';
 import { secureStoreMock } from './secureStoreMock';
 
@@ -69,6 +70,23 @@ export async function clearDevice(): Promise<void> {
   secureStoreMock.items.clear();
   DeviceStore.resetMirror();
   loginRecordStore.resetMemory();
+}
+
+let testDay = 0;
+
+/**
+ * The start of a test of the real client: fake timers on a clock a day past the previous test's
+ * (so that no throttle flag of an earlier test is live), an empty device, a fresh fake server and
+ * no overlay left over.
+ */
+export async function startClientTest(): Promise<FakeApi> {
+  jest.useFakeTimers();
+  testDay += 1;
+  jest.setSystemTime(Date.now() + testDay * 86_400_000);
+  await clearDevice();
+  const api = installFakeApi();
+  ApiClient.loadingModalObject = null;
+  return api;
 }
 
 /** Runs every pending timer and the promise chains they start. */

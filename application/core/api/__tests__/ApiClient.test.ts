@@ -9,14 +9,13 @@ import { Size } from '../../theme/sizing';
 import ApiClient from '../ApiClient';
 import {
   type Body,
-  clearDevice,
   failed,
   type FakeApi,
-  installFakeApi,
   liveToken,
   ok,
   recording,
   settle,
+  startClientTest,
 } from '../__fixtures__/fakeApi';
 import { secureStoreMock } from '../__fixtures__/secureStoreMock';
 
@@ -42,17 +41,10 @@ const loginKey = textDigest('----cache----mykey----mylogin----info');
 const tokenKey = `ClientCredentials${textDigest(settings.apiUrl)}`;
 
 let api: FakeApi;
-let testDay = 0;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  // Each test starts a day later, so no throttle flag of an earlier test is live.
-  testDay += 1;
-  jest.setSystemTime(Date.now() + testDay * 86_400_000);
-  await clearDevice();
-  api = installFakeApi();
+  api = await startClientTest();
   settings.expiredTokenRetries = 1;
-  ApiClient.loadingModalObject = null;
   showOverlayMock.mockClear();
   showToastMock.mockClear();
 });
