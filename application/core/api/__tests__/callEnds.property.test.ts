@@ -115,8 +115,11 @@ test('every call ends in exactly one of success and fail, and nothing escapes', 
           ends[0] === 'success' && onSuccess.throws ? ['success', 'fail'] : [ends[0]];
         expect(ends).toEqual(expected);
         expect(['success', 'fail']).toContain(ends[0]);
-        // Only what the callbacks themselves threw may reach the error log.
-        for (const [logged] of errorLog.mock.calls) expect(thrown).toContain(logged);
+        // Only what the callbacks themselves threw may reach the error log. Object.is, not ===,
+        // so that a thrown NaN is found too.
+        for (const [logged] of errorLog.mock.calls) {
+          expect(thrown.some((value) => Object.is(value, logged))).toBe(true);
+        }
         expect(escaped).toEqual([]);
       },
     ),
