@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCommonStateData } from '../../core/stateData/StateData';
-import { rootReducer } from '../../core/store/reducers';
+import { makeTestStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
 import { AUTOPLAY_MS } from '../BannerSwiper';
 import { CarouselSecond, CarouselThird } from '../Carousels';
 
@@ -26,13 +24,9 @@ const slide = (n: number) => ({
 });
 
 function show(Carousel: () => React.ReactElement | null, banner: unknown, name: string) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeTestStore();
   setCommonStateData(store.dispatch, name, banner);
-  render(
-    <Provider store={store}>
-      <Carousel />
-    </Provider>,
-  );
+  renderWithStore(<Carousel />, store);
 }
 
 const activeDot = () =>

@@ -1,16 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import type { ApiCall } from '../../core/api/__fixtures__/apiClientMock';
-import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
+import { type ApiCall, mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import {
   getCommonStateData,
   getUserStateData,
   setCommonStateData,
 } from '../../core/stateData/StateData';
-import { LOGIN_IN_DONE, LOGIN_IN_ERROR } from '../../core/store/actionTypes';
-import { rootReducer } from '../../core/store/reducers';
+import { LOGIN_IN_ERROR } from '../../core/store/actionTypes';
+import {
+  logInMember,
+  memberStore,
+  renderWithStore,
+  type TestStore,
+} from '../../core/store/__fixtures__/testStore';
 import { FollowFeedList, HotFeedList, NewFeedList } from '../FeedLists';
 
 jest.mock('../../core/api/ApiClient', () =>
@@ -28,24 +30,8 @@ jest.mock('../../core/widgets/CachedImageView', () => {
 
 jest.mock('../../core/web/webActions', () => ({ getWeb: jest.fn() }));
 
-function makeStore(userId?: number) {
-  const store = configureStore({ reducer: rootReducer });
-  if (userId !== undefined) logIn(store, userId);
-  return store;
-}
-
-type Store = ReturnType<typeof makeStore>;
-
-function logIn(store: Store, userId: number) {
-  store.dispatch({ type: LOGIN_IN_DONE, user: { userId, userKey: 'k'.repeat(32) } });
-}
-
-function show(Feed: () => React.ReactElement, store: Store) {
-  render(
-    <Provider store={store}>
-      <Feed />
-    </Provider>,
-  );
+function show(Feed: () => React.ReactElement, store: TestStore) {
+  renderWithStore(<Feed />, store);
 }
 
 function articles(...titles: string[]) {
@@ -72,7 +58,7 @@ beforeEach(() => {
 
 describe('hot feed', () => {
   test('shows the cached page 1 before the answer; the answer renews the cache, rows stay', () => {
-    const store = makeStore();
+    const store = memberStore();
     setCommonStateData(store.dispatch, 'listViewCommon_hotListView_1', articles('article cached'));
     show(HotFeedList, store);
 
@@ -92,7 +78,7 @@ describe('hot feed', () => {
   });
 
   test('without a cache the answer rows appear, and a banner is stored but never shown', () => {
-    const store = makeStore();
+    const store = memberStore();
     show(HotFeedList, store);
     expect(titles()).toEqual([]);
     answer(lastCall(), { articleList: articles('article a'), banner: { key_0: slide(0) } });
@@ -108,7 +94,7 @@ describe('banners', () => {
     ['no banner stores {}', { articleList: articles('article x') }, {}],
     ['a banner that is a text stores {}', { banner: 'none' }, {}],
   ])('%s', (_case, successData, stored) => {
-    const store = makeStore();
+    const store = memberStore();
     setCommonStateData(store.dispatch, 'pageHotBannerMy', { key_0: slide(9) });
     show(NewFeedList, store);
     answer(lastCall(), successData);
@@ -116,7 +102,7 @@ describe('banners', () => {
   });
 
   test('a page-1 answer of null keeps the stored banner', () => {
-    const store = makeStore();
+    const store = memberStore();
     setCommonStateData(store.dispatch, 'pageHotBannerMy', { key_0: slide(9) });
     show(NewFeedList, store);
     answer(lastCall(), null);
@@ -124,7 +110,7 @@ describe('banners', () => {
   });
 
   test('the carousel shows the usable slides of the fresh answer, and hides without banners', () => {
-    const store = makeStore();
+    const store = memberStore();
     show(NewFeedList, store);
     expect(screen.queryByTestId('banner-swiper')).toBeNull();
 
@@ -149,7 +135,7 @@ describe('banners', () => {
 
 describe('follow feed', () => {
   test('caches per member and is built anew for another member', () => {
-    const store = makeStore(3);
+    const store = memberStore(3);
     show(FollowFeedList, store);
     expect(lastCall().params).toMatchObject({ curPage: 1, category: 'follow' });
     answer(lastCall(), { articleList: articles('article of 3'), banner: { key_0: slide(0) } });
@@ -162,7 +148,7 @@ describe('follow feed', () => {
     const before = mockCalls.length;
     act(() => {
       store.dispatch({ type: LOGIN_IN_ERROR });
-      logIn(store, 4);
+      logInMember(store, 4);
     });
     expect(mockCalls.length).toBe(before + 1);
     expect(titles()).toEqual([]);
@@ -171,7 +157,7 @@ describe('follow feed', () => {
     expect(getUserStateData(store.getState(), 'listViewUser_hotListViewTech_1')).toEqual(
       articles('article of 4'),
     );
-    act(() => logIn(store, 3));
+    act(() => logInMember(store, 3));
     expect(getUserStateData(store.getState(), 'listViewUser_hotListViewTech_1')).toEqual(
       articles('article of 3'),
     );

@@ -1,12 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import { getUserStateData, setUserStateData } from '../../core/stateData/StateData';
 import { LOGIN_IN_DONE } from '../../core/store/actionTypes';
-import { rootReducer } from '../../core/store/reducers';
+import { recordingStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
 import HomeHeader from '../HomeHeader';
 
 const mockOpenScene = jest.fn();
@@ -26,30 +23,10 @@ jest.mock('../../core/web/webActions', () => ({
   getWeb: jest.fn(),
 }));
 
-function makeStore(userId?: number) {
-  const seen: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(record),
-  });
-  if (userId !== undefined) {
-    store.dispatch({ type: LOGIN_IN_DONE, user: { userId, userKey: 'k'.repeat(32) } });
-  }
-  return { store, seen };
-}
-
-type Store = ReturnType<typeof makeStore>['store'];
+type Store = ReturnType<typeof recordingStore>['store'];
 
 function show(store: Store) {
-  render(
-    <Provider store={store}>
-      <HomeHeader />
-    </Provider>,
-  );
+  renderWithStore(<HomeHeader />, store);
 }
 
 const powerLine = () => screen.getByTestId('power-line').props.children;
@@ -68,7 +45,7 @@ describe('the submission dialog', () => {
     ['number values: 100 for each', { power: 30, max_power: 200 }, ' Power 100/100'],
     ['one text, one number', { power: '7', max_power: 90 }, ' Power 7/100'],
   ])('%s', (_case, record, expected) => {
-    const { store } = makeStore(5);
+    const { store } = recordingStore(5);
     if (record) setUserStateData(store.dispatch, store.getState().loginIn, 'MyPowers', record);
     show(store);
     fireEvent.press(screen.getByTestId('home-submit'));
@@ -78,7 +55,7 @@ describe('the submission dialog', () => {
   });
 
   test('the lookup goes out as the dialog opens, and its answer replaces the figures', () => {
-    const { store } = makeStore(5);
+    const { store } = recordingStore(5);
     show(store);
     fireEvent.press(screen.getByTestId('home-submit'));
     expect(lookups()).toEqual([
@@ -96,7 +73,7 @@ describe('the submission dialog', () => {
   });
 
   test('a failed lookup keeps the dialog and its record, and leaves the toast to the client', () => {
-    const { store } = makeStore(5);
+    const { store } = recordingStore(5);
     show(store);
     fireEvent.press(screen.getByTestId('home-submit'));
     let result: unknown = 'unset';
@@ -108,7 +85,7 @@ describe('the submission dialog', () => {
   });
 
   test('close, rules link and confirm each hide it; the link opens Help, confirm the editor', () => {
-    const { store, seen } = makeStore(5);
+    const { store, seen } = recordingStore(5);
     show(store);
     const open = () => fireEvent.press(screen.getByTestId('home-submit'));
 
@@ -130,7 +107,7 @@ describe('the submission dialog', () => {
 
 describe('the gate', () => {
   test('logged out: the login form first, then the lookup for the new member and the dialog', () => {
-    const { store } = makeStore();
+    const { store } = recordingStore();
     show(store);
     fireEvent.press(screen.getByTestId('home-submit'));
     expect(mockOpenScene).toHaveBeenCalledWith('LogIn', expect.any(Object));
@@ -162,7 +139,7 @@ describe('the gate', () => {
 
 describe('header entries', () => {
   test('the search pill opens SearchFor; the scan icon the QR login', () => {
-    const { store } = makeStore(5);
+    const { store } = recordingStore(5);
     show(store);
     fireEvent.press(screen.getByTestId('home-search'));
     expect(mockOpenScene).toHaveBeenLastCalledWith('SearchFor', {});

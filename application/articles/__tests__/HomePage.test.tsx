@@ -1,10 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
-import { rootReducer } from '../../core/store/reducers';
+import { renderWithStore } from '../../core/store/__fixtures__/testStore';
 import HomePage from '../HomePage';
 
 jest.mock('../../core/api/ApiClient', () =>
@@ -23,12 +21,10 @@ jest.mock('../../core/web/webActions', () => ({
 }));
 
 test('the header over three feed tabs, all loading at once, the hot feed selected', async () => {
-  render(
-    <Provider store={configureStore({ reducer: rootReducer })}>
-      <NavigationContainer>
-        <HomePage />
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer>
+      <HomePage />
+    </NavigationContainer>,
   );
   const tabs = await screen.findAllByRole('tab');
   expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['关注', '最热', '新鲜']);

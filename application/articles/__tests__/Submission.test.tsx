@@ -1,12 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import { getUserStateData } from '../../core/stateData/StateData';
-import { LOGIN_IN_DONE } from '../../core/store/actionTypes';
-import { rootReducer } from '../../core/store/reducers';
+import { recordingStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
 import { GetUserPower } from '../powerActions';
 import Submission from '../Submission';
 
@@ -25,34 +21,14 @@ jest.mock('../../core/web/webActions', () => ({
   goArticlesPublish: () => ({ type: 'TEST_GO_ARTICLES_PUBLISH' }),
 }));
 
-function makeStore(userId?: number) {
-  const seen: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(record),
-  });
-  if (userId !== undefined) {
-    store.dispatch({ type: LOGIN_IN_DONE, user: { userId, userKey: 'k'.repeat(32) } });
-  }
-  return { store, seen };
-}
-
 beforeEach(() => {
   mockCalls.length = 0;
   mockOpenScene.mockClear();
 });
 
 test('the scene gate: lookup, its dialog with the current Power, confirm keeps it shown', () => {
-  const { store, seen } = makeStore(5);
-  render(
-    <Provider store={store}>
-      <Submission />
-    </Provider>,
-  );
+  const { store, seen } = recordingStore(5);
+  renderWithStore(<Submission />, store);
   fireEvent.press(screen.getByTestId('submission-submit'));
   expect(mockCalls.map((call) => call.method)).toEqual(['GetUserPower']);
   expect(screen.getByText('投稿文章将消耗您')).toBeTruthy();
@@ -70,7 +46,7 @@ test('the scene gate: lookup, its dialog with the current Power, confirm keeps i
 
 describe('GetUserPower', () => {
   test('stores nothing for a logged-out state', () => {
-    const { store } = makeStore();
+    const { store } = recordingStore();
     store.dispatch(GetUserPower(store.getState().loginIn));
     const result = mockCalls[0].options.success?.({ status: 1, successData: { power: '1' } });
     expect(result).toBeUndefined();
@@ -78,7 +54,7 @@ describe('GetUserPower', () => {
   });
 
   test('an answer without a record keeps the stored one and reports a failure', () => {
-    const { store } = makeStore(5);
+    const { store } = recordingStore(5);
     const loginIn = store.getState().loginIn;
     store.dispatch(GetUserPower(loginIn));
     act(() => {

@@ -1,13 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loginSuccess } from '../../accounts/loginActions';
 import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { DeviceStore } from '../../core/platform/deviceStore';
 import { TAB_MEMORY_KEY } from '../../core/navigation/tabbarActions';
-import { rootReducer } from '../../core/store/reducers';
+import { makeTestStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
 import MyPage from '../MyPage';
 
 jest.mock('../../core/api/ApiClient', () =>
@@ -22,14 +20,10 @@ jest.mock('../../core/navigation/navigation', () => ({
 }));
 
 function showMyPage(loggedIn = false) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeTestStore();
   if (loggedIn) store.dispatch(loginSuccess({ userId: 1, userKey: 'k'.repeat(32) }));
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <MyPage navigation={navigation} />
-    </Provider>,
-  );
+  renderWithStore(<MyPage navigation={navigation} />, store);
   return { store, navigation };
 }
 

@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
-import { rootReducer } from '../../../core/store/reducers';
+import { makeTestStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import type { LoginRecord } from '../../../core/store/types';
 import Settings from '../Settings';
 
@@ -19,19 +17,11 @@ jest.mock('../../../core/navigation/navigation', () => ({
 }));
 
 function renderSettings(user: LoginRecord | null) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      loginIn: { isSuccess: user !== null, user },
-      tabbarHome: { selectedTab: 'MyPage' },
-    } as Partial<ReturnType<typeof rootReducer>>,
+  const store = makeTestStore({
+    loginIn: { isSuccess: user !== null, user },
+    tabbarHome: { selectedTab: 'MyPage' },
   });
-  render(
-    <Provider store={store}>
-      <Settings />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<Settings />, store);
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { mockApi, mockCalls } from '../../api/__fixtures__/apiClientMock';
 import { openScene } from '../../navigation/navigation';
 import { shareModuleBridge } from '../../platform/shareBoard';
 import type { PlatformWebViewProps, WebNavigationEvent } from '../../platform/webViewTypes';
-import { LOGIN_IN_DONE } from '../../store/actionTypes';
-import { rootReducer } from '../../store/reducers';
+import { memberStore, renderWithStore } from '../../store/__fixtures__/testStore';
 import { isAbsoluteUrl, pageAddress } from '../pageAddress';
 import WebViewScene from '../WebViewScene';
 
@@ -42,21 +39,8 @@ function view(): PlatformWebViewProps {
   return mockView.props;
 }
 
-function makeStore(loggedIn = false) {
-  const store = configureStore({ reducer: rootReducer });
-  if (loggedIn) {
-    store.dispatch({ type: LOGIN_IN_DONE, user: { userId: 9, userKey: 'k'.repeat(32) } });
-  }
-  return store;
-}
-
-function show(props: Record<string, unknown>, store = makeStore()) {
-  render(
-    <Provider store={store}>
-      <WebViewScene {...props} />
-    </Provider>,
-  );
-  return store;
+function show(props: Record<string, unknown>, store = memberStore()) {
+  return renderWithStore(<WebViewScene {...props} />, store);
 }
 
 function navigate(event: Partial<WebNavigationEvent>) {
@@ -154,7 +138,7 @@ describe('checking addresses', () => {
   });
 
   test('a share link that asks for a login while a member is logged in: board, no re-fetch', () => {
-    show({ uri: 'article/1.html' }, makeStore(true));
+    show({ uri: 'article/1.html' }, memberStore(9));
     navigate({ url: shareLink('&isNeedLogin=1') });
     expect(shareboard).toHaveBeenCalledTimes(1);
     expect(openSceneMock).not.toHaveBeenCalled();
