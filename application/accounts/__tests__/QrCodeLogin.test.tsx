@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
+import { makeTestStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
 import { LOGIN_IN_ERROR } from '../../core/store/actionTypes';
-import { rootReducer } from '../../core/store/reducers';
 import QrCodeLogin, { webSiteHost } from '../QrCodeLogin';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
@@ -29,16 +27,9 @@ function scan(data: string) {
 }
 
 async function renderScanner() {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      loginIn: { isSuccess: true, user: { userId: 3 } },
-    } as Partial<ReturnType<typeof rootReducer>>,
-  });
-  render(
-    <Provider store={store}>
-      <QrCodeLogin />
-    </Provider>,
+  const store = renderWithStore(
+    <QrCodeLogin />,
+    makeTestStore({ loginIn: { isSuccess: true, user: { userId: 3 } } }),
   );
   await act(async () => {});
   return store;

@@ -1,28 +1,24 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { t } from '../../core/i18n';
-import { rootReducer } from '../../core/store/reducers';
-import type { RootState } from '../../core/store/types';
+import { makeTestStore, type TestStore } from '../../core/store/__fixtures__/testStore';
 import SendCodeButton from '../SendCodeButton';
 
 jest.mock('../../core/api/ApiClient', () =>
   jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
 );
 
-type Store = ReturnType<typeof makeStore>;
-
-function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState });
-}
-
 const idle = () => t('sendAuthenticationCode');
 const counting = (seconds: number) => `${t('reGetInfo')}(${seconds}s)`;
 
-function showButton(store: Store, pageKey = 'RegSendEmail', extra: Record<string, unknown> = {}) {
+function showButton(
+  store: TestStore,
+  pageKey = 'RegSendEmail',
+  extra: Record<string, unknown> = {},
+) {
   return render(
     <Provider store={store}>
       <SendCodeButton
@@ -47,7 +43,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('a press sends the page key method unthrottled and blocks the button for 91 s', () => {
-  const store = makeStore();
+  const store = makeTestStore();
   showButton(store);
   expect(label()).toHaveTextContent(idle());
 
@@ -84,7 +80,7 @@ test('a press sends the page key method unthrottled and blocks the button for 91
 });
 
 test('closing the screen pauses at the last tick; showing again resumes without a request', () => {
-  const store = makeStore();
+  const store = makeTestStore();
   const first = showButton(store);
   press();
   advance(45500);
@@ -109,7 +105,7 @@ test('closing the screen pauses at the last tick; showing again resumes without 
 });
 
 test('a failed request ends the countdown at once with 0 seconds, and the next press sends again', () => {
-  const store = makeStore();
+  const store = makeTestStore();
   const onFail = jest.fn();
   showButton(store, 'RegSendEmail', { onEvent: { params: () => ({}), fail: onFail } });
   press();
@@ -130,7 +126,7 @@ test('a failed request ends the countdown at once with 0 seconds, and the next p
 });
 
 test('a failure that answers after the screen closed still leaves 0 seconds stored', () => {
-  const store = makeStore();
+  const store = makeTestStore();
   const view = showButton(store);
   press();
   advance(10000);
@@ -146,7 +142,7 @@ test('a failure that answers after the screen closed still leaves 0 seconds stor
 });
 
 test('a success calls onEvent.success and leaves the countdown running', () => {
-  const store = makeStore();
+  const store = makeTestStore();
   const onSuccess = jest.fn();
   showButton(store, 'RegSendEmail', { onEvent: { success: onSuccess } });
   press();
@@ -161,13 +157,13 @@ test('a success calls onEvent.success and leaves the countdown running', () => {
 
 describe('after a restart', () => {
   /** The state as redux-persist keeps it: written as JSON, read back into a new store. */
-  const restart = (store: Store) => makeStore(JSON.parse(JSON.stringify(store.getState())));
+  const restart = (store: TestStore) => makeTestStore(JSON.parse(JSON.stringify(store.getState())));
 
   test.each([
     ['the screen was closed first', true],
     ['the app stopped while counting', false],
   ])('the kept seconds resume without a request when %s', (_case, closeFirst) => {
-    const before = makeStore();
+    const before = makeTestStore();
     const view = showButton(before);
     press();
     advance(30000);
@@ -184,7 +180,7 @@ describe('after a restart', () => {
   });
 
   test('a slot stored as running with 0 seconds shows idle and takes the next press', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch({
       type: 'REGISTER_SEND_CODE',
       RegSendEmail: { title: counting(0), remainingTime: 0, isRunIng: true },
@@ -204,7 +200,7 @@ test.each([
   ['30', 90],
   [5, 5],
 ])('runTime %p counts %p seconds', (runTime, seconds) => {
-  showButton(makeStore(), 'RegSendEmail', { runTime });
+  showButton(makeTestStore(), 'RegSendEmail', { runTime });
   press();
   expect(label()).toHaveTextContent(counting(seconds));
   advance(seconds * 1000 + 1000);
@@ -212,7 +208,7 @@ test.each([
 });
 
 test('an incomplete slot reads as the default one', () => {
-  const store = makeStore();
+  const store = makeTestStore();
   store.dispatch({ type: 'REGISTER_SEND_CODE', FindPwdSendEmail: { remainingTime: 30 } });
   showButton(store, 'FindPwdSendEmail');
   expect(label('FindPwdSendEmail')).toHaveTextContent(idle());
@@ -220,7 +216,7 @@ test('an incomplete slot reads as the default one', () => {
 });
 
 test('buttons of different page keys count independently while both are shown', () => {
-  const store = makeStore();
+  const store = makeTestStore();
   const both = (showSecond: boolean) => (
     <Provider store={store}>
       <SendCodeButton pageKey="ModifyEmailSendEmail" loadingTop={250} onEvent={{}} />

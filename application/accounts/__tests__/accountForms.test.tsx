@@ -1,12 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { textDigest } from '../../core/platform/textDigest';
-import { rootReducer } from '../../core/store/reducers';
+import { renderWithStore } from '../../core/store/__fixtures__/testStore';
 import ChangeEmail from '../ChangeEmail';
 import ChangePassword from '../ChangePassword';
 import LogIn from '../LogIn';
@@ -40,13 +38,7 @@ jest.mock('../../core/web/webActions', () => ({
 }));
 
 function show(Scene: ComponentType<any>, props: Record<string, unknown> = {}) {
-  const store = configureStore({ reducer: rootReducer });
-  render(
-    <Provider store={store}>
-      <Scene {...props} />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<Scene {...props} />);
 }
 
 function type(fields: Record<string, string>) {

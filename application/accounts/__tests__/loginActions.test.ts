@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions, ApiResponse } from '../../core/api/types';
 import { textDigest } from '../../core/platform/textDigest';
-import { rootReducer } from '../../core/store/reducers';
+import { makeTestStore, type TestStore } from '../../core/store/__fixtures__/testStore';
 import type { LoginRecord } from '../../core/store/types';
 import { acceptedLoginRecord, login, loginOp, loginOut, loginSuccess } from '../loginActions';
 
@@ -20,16 +18,8 @@ jest.mock('../../core/navigation/navigation', () => ({
 
 const key32 = 'k'.repeat(32);
 
-function makeStore() {
-  return configureStore({ reducer: rootReducer });
-}
-
 /** Runs `login` and answers its call with `response`; returns the success callback's result. */
-function answerLogin(
-  store: ReturnType<typeof makeStore>,
-  response: ApiResponse,
-  callback?: unknown,
-): unknown {
+function answerLogin(store: TestStore, response: ApiResponse, callback?: unknown): unknown {
   store.dispatch(login('a@b.c', 'secret', callback));
   const options = mockApi.gInfo.mock.calls.at(-1)?.[2] as ApiOptions;
   return options.success?.(response);
@@ -39,7 +29,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('login', () => {
   test('sends the typed e-mail and the digest of the password at 250 with the default throttle', () => {
-    makeStore().dispatch(login('a@b.c', 'secret'));
+    makeTestStore().dispatch(login('a@b.c', 'secret'));
     const [method, params, options, throttle] = mockApi.gInfo.mock.calls[0];
     expect(method).toBe('Login');
     expect(params).toEqual({ email: 'a@b.c', password: textDigest('secret') });
@@ -52,7 +42,7 @@ describe('login', () => {
     ['never typed in', undefined, {}],
     ['emptied', '', { email: '' }],
   ])('an e-mail field %s', (_case, email, expected) => {
-    makeStore().dispatch(login(email, 'pw'));
+    makeTestStore().dispatch(login(email, 'pw'));
     expect(mockApi.gInfo.mock.calls[0][1]).toEqual({ ...expected, password: textDigest('pw') });
   });
 
@@ -63,7 +53,7 @@ describe('login', () => {
     ['a text without digits', 'abc'],
     ['null', null],
   ])('refuses an answer whose userId is %s', (_case, userId) => {
-    const store = makeStore();
+    const store = makeTestStore();
     const callback = jest.fn();
     const result = answerLogin(
       store,
@@ -81,13 +71,13 @@ describe('login', () => {
     ['successData without userId', { status: 1, successData: { userKey: key32 } }],
     ['successData that is a text', { status: 1, successData: '12' }],
   ])('refuses an answer with %s', (_case, response) => {
-    const store = makeStore();
+    const store = makeTestStore();
     expect(answerLogin(store, response)).toBe(false);
     expect(store.getState().loginIn.isSuccess).toBe(false);
   });
 
   test.each([12, '12', ' +7abc'])('accepts userId %p and logs the member in', (userId) => {
-    const store = makeStore();
+    const store = makeTestStore();
     const callback = jest.fn(() => expect(store.getState().loginIn.isSuccess).toBe(true));
     const record = { userId, userKey: key32, loginData: { isPay: 1 }, extra: 'kept' };
     expect(answerLogin(store, { status: 1, successData: record }, callback)).toBeUndefined();
@@ -97,7 +87,7 @@ describe('login', () => {
   });
 
   test('a record with a 31-character userKey still logs the member in on the screens', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const record = { userId: 5, userKey: 'k'.repeat(31), loginData: { isPay: 0 } };
     answerLogin(store, { status: 1, successData: record });
     expect(store.getState().loginIn).toEqual({ isSuccess: true, user: record });
@@ -106,7 +96,7 @@ describe('login', () => {
   });
 
   test('an exception from the callback is ignored and the login stands', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const result = answerLogin(
       store,
       { status: 1, successData: { userId: 3, userKey: key32 } },
@@ -154,7 +144,7 @@ describe('loginOp', () => {
   });
 
   test('after a fresh login, closes LogIn and then runs the continuation on the new state', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const seen: unknown[] = [];
     loginOp(store.getState().loginIn, (state, wasLoggedIn) => {
       expect(mockNav.closeScene).toHaveBeenCalledTimes(1);
@@ -172,7 +162,7 @@ describe('loginOut', () => {
   afterEach(() => jest.useRealTimers());
 
   test('shows the overlay and drops the stored record at once, the rest after 1000 ms in order', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(loginSuccess({ userId: 2, userKey: key32 }));
     store.dispatch({ type: 'My_App_Tabbar_Action', clickType: 'MyPage' });
     const order: string[] = [];

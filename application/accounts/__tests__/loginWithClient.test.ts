@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import ApiClient from '../../core/api/ApiClient';
 import { type FakeApi, ok, settle, startClientTest } from '../../core/api/__fixtures__/fakeApi';
-import { rootReducer } from '../../core/store/reducers';
+import { makeTestStore } from '../../core/store/__fixtures__/testStore';
 import { login, loginOut } from '../loginActions';
 
 jest.mock(
@@ -31,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function logInWith(userKey: string) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeTestStore();
   const record = { userId: 7, userKey, loginData: { isPay: 1 } };
   api.reply = (body) => (body.method === 'Login' ? ok({ successData: record }) : ok());
   store.dispatch(login('a@b.c', 'pw'));
@@ -74,7 +72,7 @@ test('during the 1000 ms of a logout requests already go without login fields', 
 });
 
 test('two presses of the login button within 1 s send one request; a later one sends again', async () => {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeTestStore();
   store.dispatch(login('a@b.c', 'pw'));
   store.dispatch(login('a@b.c', 'pw'));
   await settle();

@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
-import { rootReducer } from '../../core/store/reducers';
+import { makeTestStore } from '../../core/store/__fixtures__/testStore';
 import type { LoginInState } from '../../core/store/types';
 import { goQrcode, goQrcodeResponse, parseScanLoginPayload } from '../qrLoginActions';
 
@@ -17,7 +15,7 @@ jest.mock('../../core/navigation/navigation', () => ({
 
 const loggedIn: LoginInState = { isSuccess: true, user: { userId: 7, userKey: 'k'.repeat(32) } };
 const loggedOut: LoginInState = { isSuccess: false, user: null };
-const store = configureStore({ reducer: rootReducer });
+const store = makeTestStore();
 
 beforeEach(() => jest.clearAllMocks());
 

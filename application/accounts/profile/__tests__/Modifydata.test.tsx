@@ -1,12 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../../core/api/types';
 import { pickPictures } from '../../../core/platform/imagePicker';
+import { makeTestStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import { USER_DATA_SAVE } from '../../../core/store/actionTypes';
-import { rootReducer } from '../../../core/store/reducers';
 import Modifydata from '../Modifydata';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
@@ -19,19 +17,11 @@ const pick = jest.mocked(pickPictures);
 const loginIn = { isSuccess: true, user: { userId: 12 } };
 
 function renderScreen(baseData?: Record<string, unknown>) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { loginIn } as Partial<ReturnType<typeof rootReducer>>,
-  });
+  const store = makeTestStore({ loginIn });
   if (baseData) {
     store.dispatch({ type: USER_DATA_SAVE, data: { user_12_accountInfo: { baseData } } });
   }
-  render(
-    <Provider store={store}>
-      <Modifydata />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<Modifydata />, store);
 }
 
 const calls = (method: string) =>

@@ -1,14 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { failed, settle, startClientTest } from '../../../core/api/__fixtures__/fakeApi';
 import type { FakeApi } from '../../../core/api/__fixtures__/fakeApi';
 import { LoadingOverlay } from '../../../core/overlay/LoadingOverlay';
 import { showOverlay } from '../../../core/overlay/overlayHost';
 import { showToast } from '../../../core/overlay/toast';
-import { rootReducer } from '../../../core/store/reducers';
+import { renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import Feedback from '../Feedback';
 import FeedbackThanksDialog from '../FeedbackThanksDialog';
 
@@ -53,12 +51,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 function renderFeedback() {
-  const store = configureStore({ reducer: rootReducer });
-  render(
-    <Provider store={store}>
-      <Feedback />
-    </Provider>,
-  );
+  renderWithStore(<Feedback />);
 }
 
 const submit = () => fireEvent.press(screen.getByText('提交'));

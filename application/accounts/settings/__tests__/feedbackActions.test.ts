@@ -1,14 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
-import { rootReducer } from '../../../core/store/reducers';
+import { makeTestStore } from '../../../core/store/__fixtures__/testStore';
 import { getUserFeedback } from '../feedbackActions';
 
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
 );
 
-const store = configureStore({ reducer: rootReducer });
+const store = makeTestStore();
 
 beforeEach(() => jest.clearAllMocks());
 

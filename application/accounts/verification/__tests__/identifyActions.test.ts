@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
 import { getUserStateData } from '../../../core/stateData/StateData';
-import { rootReducer } from '../../../core/store/reducers';
+import { makeTestStore } from '../../../core/store/__fixtures__/testStore';
 import type { LoginInState } from '../../../core/store/types';
 import { getID, getIDcardImg, gethandImg, gethzImg, Identify } from '../identifyActions';
 import { IdentifyVerify as resume } from '../identifyResumeActions';
@@ -21,10 +19,7 @@ jest.mock('../../../core/navigation/navigation', () => ({
 const loginIn: LoginInState = { isSuccess: true, user: { userId: 12 } };
 
 function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { loginIn } as Partial<ReturnType<typeof rootReducer>>,
-  });
+  return makeTestStore({ loginIn });
 }
 
 type Call = [string, Record<string, unknown>, Record<string, (arg: unknown) => unknown>, unknown];

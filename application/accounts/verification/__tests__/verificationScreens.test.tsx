@@ -1,12 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
 import { pickPictures } from '../../../core/platform/imagePicker';
+import { makeTestStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import { USER_DATA_SAVE } from '../../../core/store/actionTypes';
-import { rootReducer } from '../../../core/store/reducers';
 import { getWeb } from '../../../core/web/webActions';
 import UploadPassport from '../UploadPassport';
 import VerifiyFirst from '../VerifiyFirst';
@@ -41,13 +39,9 @@ const loginIn = { isSuccess: true, user: { userId: 12 } };
 const photo = (name: string) => `data:image/jpeg;base64,${name}`;
 
 function renderWith(element: ReactElement, countries?: Record<string, unknown>) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { loginIn } as Partial<ReturnType<typeof rootReducer>>,
-  });
+  const store = makeTestStore({ loginIn });
   if (countries) store.dispatch({ type: USER_DATA_SAVE, data: { user_12_MyIdentifys: countries } });
-  render(<Provider store={store}>{element}</Provider>);
-  return store;
+  return renderWithStore(element, store);
 }
 
 const identifyCalls = () =>
