@@ -22,17 +22,9 @@ jest.mock('../../../core/web/webActions', () => ({
   getWeb: jest.fn(),
   webSiteRoot: () => 'https://site.example/',
 }));
-jest.mock('@react-native-picker/picker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Picker({ children, ...props }: { children?: React.ReactNode }) {
-    return createElement(View, props, children);
-  }
-  Picker.Item = function PickerItem({ label }: { label: string }) {
-    return createElement(Text, { testID: 'country-entry' }, label);
-  };
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual('../../../core/platform/__fixtures__/pickerMock'),
+);
 
 const pick = jest.mocked(pickPictures);
 const loginIn = { isSuccess: true, user: { userId: 12 } };
@@ -73,7 +65,7 @@ describe('step 1', () => {
 
   test('lists the 127 default countries after the placeholder on a first visit', () => {
     renderWith(<VerifiyFirst />);
-    const labels = screen.getAllByTestId('country-entry').map((node) => node.props.children);
+    const labels = screen.getAllByTestId('picker-item').map((node) => node.props.children);
     expect(labels).toHaveLength(128);
     expect(labels[0]).toBe('请选择国家');
     expect(labels[1]).toBe('未知的國家');
@@ -87,7 +79,7 @@ describe('step 1', () => {
       key_0: { country_id: '8', name_chinese: '中國 (中国)' },
       key_1: { country_id: '21', name_chinese: '日本' },
     });
-    const labels = screen.getAllByTestId('country-entry').map((node) => node.props.children);
+    const labels = screen.getAllByTestId('picker-item').map((node) => node.props.children);
     expect(labels).toEqual(['请选择国家', '中國 (中国)', '日本']);
   });
 

@@ -3,17 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import SelectPicker from '../selectPicker';
 import type { SelectItem } from '../selectPicker';
 
-jest.mock('@react-native-picker/picker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Picker({ children, ...props }: { children?: React.ReactNode }) {
-    return createElement(View, props, children);
-  }
-  Picker.Item = function PickerItem({ label }: { label: string }) {
-    return createElement(Text, null, label);
-  };
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../__fixtures__/pickerMock'));
 
 const items: SelectItem<string | number | null>[] = [
   { label: '请选择国家', value: null },
