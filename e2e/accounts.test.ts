@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appState, appTest, type DevServerControl } from './support';
+import { appState, appTest, passSlides, type DevServerControl } from './support';
 
 interface State {
   loginIn: { isSuccess: boolean; user: Record<string, unknown> | null };
@@ -11,14 +11,6 @@ interface State {
 
 // Scenes below the top one and the tab pages not shown stay in the page: act on what shows.
 const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
-
-async function passSlides(page: Page): Promise<void> {
-  const slides = page.locator('[data-testid="welcome-slides"]');
-  await slides.waitFor();
-  await slides.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await page.locator('[data-testid="welcome-slide-3"]').click();
-  await shown(page, 'main-tab-bar').waitFor();
-}
 
 async function loggedIn(page: Page): Promise<boolean> {
   return (await appState<State>(page)).loginIn.isSuccess === true;

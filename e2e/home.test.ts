@@ -3,20 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { powerOf } from '../devserver/methods/home';
-import { appTest, flushSavedState, waitForRestore, type DevServerControl } from './support';
+import {
+  appTest,
+  byTestId,
+  flushSavedState,
+  passSlides,
+  waitForRestore,
+  type DevServerControl,
+} from './support';
 
 const firstHotRow = '热门 1：春日的第一杯咖啡';
 const hotRowOfPage2 = /^热门 16：/;
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** A first start: the three slides, and a tap on the third leads on to `Main`. */
-async function passSlides(page: Page): Promise<void> {
-  const slides = byTestId(page, 'welcome-slides');
-  await slides.waitFor();
-  await slides.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await byTestId(page, 'welcome-slide-3').click();
-}
 
 /** The first Home requests' bodies, by category. */
 async function homeRequests(server: DevServerControl) {

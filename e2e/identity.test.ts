@@ -3,15 +3,20 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { identityKnobs } from '../devserver/methods/identity';
-import { appState, appTest, waitForSeam, type AppTestContext } from './support';
+import {
+  appState,
+  appTest,
+  byTestId,
+  passSlides,
+  waitForSeam,
+  type AppTestContext,
+} from './support';
 
 interface State {
   loginIn: { isSuccess: boolean; user: { userId?: number } | null };
   tabbarHome: { selectedTab: string };
   userInfo: Record<string, unknown>;
 }
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 // A 1 x 1 PNG: what the member picks in the browser's file chooser.
 const pngFile = {
@@ -23,15 +28,6 @@ const pngFile = {
   ),
 };
 const pngAddress = `data:image/png;base64,${pngFile.buffer.toString('base64')}`;
-
-/** First start: the slides, then `Main`. */
-async function passSlides(page: Page): Promise<void> {
-  const slides = byTestId(page, 'welcome-slides');
-  await slides.waitFor();
-  await slides.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await byTestId(page, 'welcome-slide-3').click();
-  await byTestId(page, 'main-tab-bar').waitFor();
-}
 
 async function fillLogin(page: Page): Promise<void> {
   // The last form is the one on top (the My tab keeps its own form under the scenes).

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import { appTest, waitForSeam } from './support';
+import { appTest, byTestId, passSlides, waitForSeam } from './support';
 
 interface ShareCall {
   text: string;
@@ -17,16 +17,6 @@ interface ShareCall {
 interface TabMemory {
   prevSelectedState?: string;
   currentSelectedState?: string;
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function passSlides(page: Page): Promise<void> {
-  const slides = byTestId(page, 'welcome-slides');
-  await slides.waitFor();
-  await slides.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await byTestId(page, 'welcome-slide-3').click();
-  await byTestId(page, 'main-tab-bar').waitFor();
 }
 
 async function tabMemory(page: Page): Promise<TabMemory> {

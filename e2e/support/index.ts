@@ -3,3 +3,4 @@ export * from './appTest';
 export * from './browser';
 export * from './devServer';
 export * from './env';
+export * from './welcome';
