@@ -16,12 +16,9 @@ jest.mock(
   'expo-secure-store',
   () => jest.requireActual('../../../core/api/__fixtures__/secureStoreMock').secureStoreMock,
 );
-jest.mock('../../../core/api/deviceInfo', () => ({
-  getDeviceKey: async () => 'device-1',
-  appVersion: () => '1.0.0',
-}));
-jest.mock('../../../core/overlay/overlayHost', () => ({ showOverlay: jest.fn() }));
-jest.mock('../../../core/overlay/toast', () => ({ showToast: jest.fn(() => ({})) }));
+jest.mock('../../../core/api/deviceInfo');
+jest.mock('../../../core/overlay/overlayHost');
+jest.mock('../../../core/overlay/toast');
 
 const showOverlayMock = jest.mocked(showOverlay);
 const showToastMock = jest.mocked(showToast);

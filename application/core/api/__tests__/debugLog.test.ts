@@ -6,14 +6,9 @@ jest.mock(
   'expo-secure-store',
   () => jest.requireActual('../__fixtures__/secureStoreMock').secureStoreMock,
 );
-jest.mock('../deviceInfo', () => ({
-  getDeviceKey: async () => 'device-1',
-  appVersion: () => '1.0.0',
-}));
-jest.mock('../../overlay/overlayHost', () => ({
-  showOverlay: jest.fn(() => ({ update: jest.fn(), destroy: jest.fn() })),
-}));
-jest.mock('../../overlay/toast', () => ({ showToast: jest.fn(() => ({})) }));
+jest.mock('../deviceInfo');
+jest.mock('../../overlay/overlayHost');
+jest.mock('../../overlay/toast');
 
 const secret = (name: string) => `SECRET${name}`.padEnd(40, 'Z');
 
