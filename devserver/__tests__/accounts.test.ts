@@ -5,6 +5,7 @@ import { accountsMethods } from '../methods/accounts';
 import { ServerState } from '../state';
 import { textDigest } from '../state/digest';
 import type { ApiAnswer, RequestBody } from '../types';
+import { runMethod } from './runMethod';
 
 let state: ServerState;
 type Login = { userId: number; userKey: string; loginData: unknown };
@@ -12,13 +13,7 @@ type Login = { userId: number; userKey: string; loginData: unknown };
 /** Calls a method as the API endpoint would, with a login record laid over the parameters. */
 async function call(method: string, params: RequestBody, login?: Login): Promise<ApiAnswer> {
   const body = { _datatype: 'json', method, ...params, ...login };
-  return accountsMethods[method]({
-    body,
-    method,
-    state,
-    member: state.accounts.memberOf(body),
-    siteUrl: 'http://localhost/',
-  });
+  return runMethod(accountsMethods, state, method, body);
 }
 
 function mailedCode(email: string, purpose: string): string {

@@ -5,6 +5,7 @@ import { Status } from '../answers';
 import { homeMethods, powerOf } from '../methods/home';
 import { ServerState } from '../state';
 import type { ApiAnswer, RequestBody } from '../types';
+import { runMethod } from './runMethod';
 
 const siteUrl = 'http://localhost:9/';
 let state: ServerState;
@@ -17,13 +18,7 @@ async function call(method: string, params: RequestBody, asUser?: number): Promi
     ...params,
     ...(account ? { userId: account.userId, userKey: account.userKey } : {}),
   };
-  return homeMethods[method]({
-    body,
-    method,
-    state,
-    member: state.accounts.memberOf(body),
-    siteUrl,
-  });
+  return runMethod(homeMethods, state, method, body, siteUrl);
 }
 
 type Feed = {

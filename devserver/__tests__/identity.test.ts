@@ -5,6 +5,7 @@ import { identityArea, identityKnobs, identityMethods } from '../methods/identit
 import { ServerState } from '../state';
 import type { Account } from '../state/accounts';
 import type { ApiAnswer, RequestBody } from '../types';
+import { runMethod } from './runMethod';
 
 let state: ServerState;
 let demo: Account;
@@ -15,13 +16,7 @@ const photo = 'data:image/png;base64,iVBORw0KGgo=';
 async function call(method: string, params: RequestBody = {}, asGuest = false): Promise<ApiAnswer> {
   const login = asGuest ? {} : { userId: demo.userId, userKey: demo.userKey };
   const body = { _datatype: 'json', method, ...params, ...login };
-  return identityMethods[method]({
-    body,
-    method,
-    state,
-    member: state.accounts.memberOf(body),
-    siteUrl: 'http://localhost/',
-  });
+  return runMethod(identityMethods, state, method, body);
 }
 
 function assertOk(answer: ApiAnswer) {
