@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { t } from '../core/i18n';
 import { openScene } from '../core/navigation/navigation';
 import { useAppDispatch } from '../core/store/hooks';
-import { marginLeftRight, Size } from '../core/theme/sizing';
 import { login } from './loginActions';
 import AccountForm from './widgets/AccountForm';
-import FormLink from './widgets/FormLink';
+import { TrailingFormLink } from './widgets/FormLink';
 
 export interface LogInProps {
   /** Called with the login record after an accepted login; the screen itself goes nowhere. */
@@ -31,13 +28,11 @@ export default function LogIn({ loginSuccess, leftClick }: LogInProps) {
       submitLabel={t('Login')}
       onSubmit={(typed) => dispatch(login(typed.email, typed.password, loginSuccess))}
     >
-      <View style={styles.links}>
-        <FormLink label={t('forget')} onPress={() => openScene('Reset')} testID="login-forget" />
-      </View>
+      <TrailingFormLink
+        label={t('forget')}
+        onPress={() => openScene('Reset')}
+        testID="login-forget"
+      />
     </AccountForm>
   );
 }
-
-const styles = StyleSheet.create({
-  links: { marginTop: Size(30), marginHorizontal: marginLeftRight, alignItems: 'flex-end' },
-});

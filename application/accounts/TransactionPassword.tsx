@@ -1,12 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../core/i18n';
 import { openScene } from '../core/navigation/navigation';
 import { useAppDispatch } from '../core/store/hooks';
-import { marginLeftRight, Size } from '../core/theme/sizing';
 import { ModPayPasswdFirst } from './payPasswordChangeActions';
 import AccountForm from './widgets/AccountForm';
-import FormLink from './widgets/FormLink';
+import { TrailingFormLink } from './widgets/FormLink';
 
 export default function TransactionPassword() {
   const dispatch = useAppDispatch();
@@ -19,19 +18,16 @@ export default function TransactionPassword() {
       submitLabel="确认"
       onSubmit={(typed) => dispatch(ModPayPasswdFirst(typed.oldPayPasswd))}
     >
-      <View style={styles.forget}>
-        <FormLink
-          label="忘记密码"
-          style={styles.grey}
-          onPress={() => openScene('ResetPassword')}
-          testID="pay-forget"
-        />
-      </View>
+      <TrailingFormLink
+        label="忘记密码"
+        style={styles.grey}
+        onPress={() => openScene('ResetPassword')}
+        testID="pay-forget"
+      />
     </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
-  forget: { marginTop: Size(30), marginHorizontal: marginLeftRight, alignItems: 'flex-end' },
   grey: { color: '#999999' },
 });

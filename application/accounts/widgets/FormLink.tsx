@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../core/theme/AppTheme';
-import { Font } from '../../core/theme/sizing';
+import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 
 export interface FormLinkProps {
   label: string;
@@ -26,6 +26,16 @@ export default function FormLink({ label, onPress, style, testID }: FormLinkProp
   );
 }
 
+/** A link on a line of its own under an account form, at the right end. */
+export function TrailingFormLink(props: FormLinkProps) {
+  return (
+    <View style={styles.trailing}>
+      <FormLink {...props} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   link: { fontSize: Font(26), color: AppTheme.TouchColor },
+  trailing: { marginTop: Size(30), marginHorizontal: marginLeftRight, alignItems: 'flex-end' },
 });
