@@ -7,7 +7,7 @@ import { AppTheme } from '../../core/theme/AppTheme';
 import TitleBar from '../../core/widgets/TitleBar';
 import type { TitleBarProps } from '../../core/widgets/TitleBar';
 import { Font, Size } from '../../core/theme/sizing';
-import type { TypedFields } from '../formFields';
+import { FORM_TOP, type TypedFields } from '../formFields';
 import SendCodeButton from '../SendCodeButton';
 import FormField from './FormField';
 import SubmitButton from './SubmitButton';
@@ -44,8 +44,6 @@ export const sendCodeStyles = StyleSheet.create({
   label: { color: '#ffffff', fontSize: Font(26), textAlign: 'center', lineHeight: Size(50) },
 });
 
-export const SEND_CODE_TOP = 250;
-
 /** A scene of an account flow: title bar, input rows, one button, then whatever the scene adds. */
 export default function AccountForm({
   fields,
@@ -75,7 +73,7 @@ export default function AccountForm({
               field.sendCode ? (
                 <SendCodeButton
                   pageKey={field.sendCode.pageKey}
-                  loadingTop={SEND_CODE_TOP}
+                  loadingTop={FORM_TOP}
                   style={sendCodeStyles.button}
                   runStyle={sendCodeStyles.running}
                   fontStyle={sendCodeStyles.label}
