@@ -72,6 +72,21 @@ describe('step 1', () => {
     expect(labels[8]).toBe('中國 (中国)');
     expect(labels[64]).toBe('衣索比亞 (Ityop&#39;iya)');
     expect(labels[127]).toBe('美屬維京群島 (Virgin Islands, U.S.)');
+    expect([labels[119], labels[120]]).toEqual([
+      '科克群島 (Cocos Islands)',
+      '科克群島 (Cook Islands)',
+    ]);
+  });
+
+  test.each([
+    ['China', 8, '8'],
+    ['the unknown country', 1, '1'],
+  ])('from the default countries, choosing %s sends countryId %p', (_case, index, countryId) => {
+    renderWith(<VerifiyFirst />);
+    fireEvent(screen.getByTestId('country-picker'), 'valueChange', String(index), index);
+    fireEvent.press(screen.getByTestId('verify-agree'));
+    next();
+    expect(identifyCalls()[1][1]).toEqual({ step: 2, isAgree: 1, countryId });
   });
 
   test('lists exactly the rows stored on an earlier visit', () => {
@@ -148,6 +163,8 @@ describe('step 2', () => {
       { step: 3, sfzZmImg: photo('FRONT'), sfzFmImg: photo('BACK') },
     ]);
     expect(identifyCalls().every((call) => call[3] === false)).toBe(true);
+    // Identity photos go out uncropped, unlike the avatar.
+    expect(pick.mock.calls).toEqual([[], []]);
   });
 
   test('a cancelled picker leaves the frame and the request as they were', async () => {
