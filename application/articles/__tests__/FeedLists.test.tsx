@@ -56,6 +56,27 @@ beforeEach(() => {
   mockCalls.length = 0;
 });
 
+describe('each feed: its category, page cache and banner name', () => {
+  test.each([
+    ['follow', FollowFeedList, 'listViewUser_hotListViewTech_1', 'pageHotBannerTech'],
+    ['hot', HotFeedList, 'listViewCommon_hotListView_1', 'pageHotBanner'],
+    ['new', NewFeedList, 'listViewCommon_hotListViewMy_1', 'pageHotBannerMy'],
+  ])('%s', (category, Feed, cacheName, bannerName) => {
+    const store = memberStore(3);
+    show(Feed, store);
+    expect(lastCall()).toMatchObject({
+      method: 'Home',
+      params: { curPage: 1, page: 15, category },
+      options: { loadingTop: false },
+      throttle: false,
+    });
+    answer(lastCall(), { articleList: articles('article 1'), banner: { key_0: slide(1) } });
+    const read = cacheName.startsWith('listViewUser_') ? getUserStateData : getCommonStateData;
+    expect(read(store.getState(), cacheName)).toEqual(articles('article 1'));
+    expect(getCommonStateData(store.getState(), bannerName)).toEqual({ key_0: slide(1) });
+  });
+});
+
 describe('hot feed', () => {
   test('shows the cached page 1 before the answer; the answer renews the cache, rows stay', () => {
     const store = memberStore();
