@@ -105,6 +105,19 @@ describe('the submission dialog', () => {
   });
 });
 
+test('confirm opens the editor even with less Power than a submission costs', () => {
+  const { store, seen } = recordingStore(5);
+  setUserStateData(store.dispatch, store.getState().loginIn, 'MyPowers', {
+    power: '10',
+    max_power: '100',
+  });
+  show(store);
+  fireEvent.press(screen.getByTestId('home-submit'));
+  expect(powerLine()).toBe(' Power 10/100');
+  fireEvent.press(screen.getByText('确认'));
+  expect(seen).toContain('TEST_GO_ARTICLES_PUBLISH');
+});
+
 describe('the gate', () => {
   test('logged out: the login form first, then the lookup for the new member and the dialog', () => {
     const { store } = recordingStore();
