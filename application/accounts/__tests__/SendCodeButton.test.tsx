@@ -207,6 +207,20 @@ test.each([
   expect(label()).toHaveTextContent(idle());
 });
 
+test.each([[''], [undefined], [42]])(
+  'a page key %p that is not a non-empty text counts and sends under "default"',
+  (pageKey) => {
+    const store = makeTestStore();
+    showButton(store, 'default', { pageKey });
+    press('default');
+    expect(mockApi.gInfo.mock.calls[0][0]).toBe('default');
+    expect(store.getState().countDown.default).toMatchObject({
+      remainingTime: 90,
+      isRunIng: true,
+    });
+  },
+);
+
 test('an incomplete slot reads as the default one', () => {
   const store = makeTestStore();
   store.dispatch({ type: 'REGISTER_SEND_CODE', FindPwdSendEmail: { remainingTime: 30 } });
