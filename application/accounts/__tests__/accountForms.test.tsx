@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { textDigest } from '../../core/platform/textDigest';
-import { renderWithStore } from '../../core/store/__fixtures__/testStore';
+import { memberStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
 import ChangeEmail from '../ChangeEmail';
 import ChangePassword from '../ChangePassword';
 import LogIn from '../LogIn';
@@ -218,6 +218,24 @@ describe.each(flows)('%s', (_key, Scene, props, typed, method, params, end) => {
     }
   });
 });
+
+test.each(flows.filter(([, , , , method]) => method !== 'Login' && method !== 'RegSecond'))(
+  '%s: an accepted answer leaves the login state and its record as they were',
+  (_key, Scene, props, typed) => {
+    const store = renderWithStore(<Scene {...props} />, memberStore(4));
+    const before = store.getState().loginIn;
+    type(typed);
+    const [, , options] = submit();
+    options.success?.({
+      status: 1,
+      statusText: 'ok',
+      successData: { userId: 9, userKey: 'n'.repeat(32) },
+    });
+    expect(store.getState().loginIn).toBe(before);
+    expect(mockApi.loginSuccess).not.toHaveBeenCalled();
+    expect(mockApi.loginOut).not.toHaveBeenCalled();
+  },
+);
 
 describe('field omission', () => {
   test.each([
