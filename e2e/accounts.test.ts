@@ -188,6 +188,7 @@ appTest(
     await page.waitForTimeout(2100);
     assert.ok((await secondsOn()) < resumed, 'it goes on counting');
     await shown(page, 'send-code-RegSendEmail').click();
+    await page.waitForTimeout(500); // a request would go out once the touch has finished
     assert.equal((await server.requests('RegSendEmail')).length, 1, 'no new request');
   },
 );
