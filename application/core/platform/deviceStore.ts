@@ -33,6 +33,8 @@ function isEntry(value: unknown): value is Entry {
 async function readEntry(key: string): Promise<Entry | null> {
   if (mirror.has(key)) return mirror.get(key) ?? null;
   const text = await AsyncStorage.getItem(PREFIX + key);
+  // A save or removal made while the read was under way is newer than what was read.
+  if (mirror.has(key)) return mirror.get(key) ?? null;
   let entry: Entry | null = null;
   if (text !== null) {
     try {

@@ -22,7 +22,10 @@ export const loginRecordStore = {
   /** The stored record, or null when there is none. */
   async load(key: string): Promise<LoginRecord | null> {
     if (memory.has(key)) return memory.get(key) ?? null;
-    const record = parse(await SecureStore.getItemAsync(key));
+    const text = await SecureStore.getItemAsync(key);
+    // A login or logout made while the read was under way is newer than what was read.
+    if (memory.has(key)) return memory.get(key) ?? null;
+    const record = parse(text);
     memory.set(key, record);
     return record;
   },

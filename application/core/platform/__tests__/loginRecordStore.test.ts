@@ -25,10 +25,40 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
+/** Holds the next read of the mocked store until `release`; it then gives what was there. */
+function holdNextRead(mock: jest.Mock): () => void {
+  const read = mock.getMockImplementation() as (name: string) => Promise<string | null>;
+  let release: () => void = () => undefined;
+  mock.mockImplementationOnce((name: string) => {
+    const before = read(name);
+    return new Promise((resolve) => {
+      release = () => resolve(before);
+    });
+  });
+  return () => release();
+}
+
+const holdPhoneRead = () => holdNextRead(secureStoreMock.getItemAsync);
+const holdWebRead = () => holdNextRead(AsyncStorage.getItem as jest.Mock);
+
 describe.each([
-  ['phone', phoneStore],
-  ['web', webStore],
-])('on the %s', (_platform, store) => {
+  ['phone', phoneStore, holdPhoneRead],
+  ['web', webStore, holdWebRead],
+])('on the %s', (_platform, store, holdRead) => {
+  test.each<[string, () => Promise<void>, unknown]>([
+    ['a login', () => store.save(key, newer), newer],
+    ['a logout', () => store.remove(key), null],
+  ])('%s while a read is under way is what later loads see', async (_case, write, after) => {
+    await store.save(key, record);
+    store.resetMemory();
+    const release = holdRead();
+    const reading = store.load(key);
+    await write();
+    release();
+    await reading;
+    await expect(store.load(key)).resolves.toEqual(after);
+  });
+
   test('saves, loads, replaces and removes the record under the key', async () => {
     await expect(store.load(key)).resolves.toBeNull();
     await store.save(key, record);
