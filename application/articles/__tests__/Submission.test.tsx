@@ -26,7 +26,7 @@ beforeEach(() => {
   mockOpenScene.mockClear();
 });
 
-test('the scene gate: lookup, its dialog with the current Power, confirm keeps it shown', () => {
+test('the scene gate: its dialog with the current Power; confirm keeps it, link and close hide it', () => {
   const { store, seen } = recordingStore(5);
   renderWithStore(<Submission />, store);
   fireEvent.press(screen.getByTestId('submission-submit'));
@@ -41,6 +41,10 @@ test('the scene gate: lookup, its dialog with the current Power, confirm keeps i
 
   fireEvent.press(screen.getByText('查看详细规则'));
   expect(mockOpenScene).toHaveBeenLastCalledWith('Help', {});
+  expect(screen.queryByTestId('submission-scene-dialog')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('submission-submit'));
+  fireEvent.press(screen.getByTestId('submission-scene-close'));
   expect(screen.queryByTestId('submission-scene-dialog')).toBeNull();
 });
 
