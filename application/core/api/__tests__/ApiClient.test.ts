@@ -48,6 +48,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/**
+ * Makes one AsyncStorage operation reject until restored. (A spy's mockRestore would leave the
+ * mock without its implementation, and the storage dead, for the rest of the file.)
+ */
+function breakStorage(operation: 'getItem' | 'setItem', error: Error) {
+  const mock = AsyncStorage[operation] as jest.Mock;
+  const working = mock.getMockImplementation();
+  mock.mockRejectedValue(error);
+  return { mockRestore: () => mock.mockImplementation(working) };
+}
+
 async function storeLogin(record: Record<string, unknown>): Promise<void> {
   new ApiClient().loginSuccess(record);
   await settle();
@@ -230,7 +241,7 @@ describe('client token', () => {
   });
 
   test('a token the store refuses to keep still serves the call', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const setItem = breakStorage('setItem', new Error('disk full'));
     const outcomes = await run('Home', {}, {}, false);
     setItem.mockRestore();
     expect(outcomes.map((o) => o.kind)).toEqual(['success']);
@@ -419,14 +430,8 @@ describe('throttle', () => {
   });
 
   test.each([
-    [
-      'refuses to save',
-      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full')),
-    ],
-    [
-      'throws on reading',
-      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('io')),
-    ],
+    ['refuses to save', () => breakStorage('setItem', new Error('full'))],
+    ['throws on reading', () => breakStorage('getItem', new Error('io'))],
     [
       'throws on reading the login record',
       () => {
