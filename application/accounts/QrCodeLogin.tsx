@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ApiClient from '../core/api/ApiClient';
+import { settings } from '../core/config/settings';
 import { t } from '../core/i18n';
 import QrScanner from '../core/platform/qrScanner';
 import type { QrReadEvent } from '../core/platform/qrScanner';
@@ -14,12 +14,6 @@ const FRAME = Size(456);
 const CORNER_LENGTH = Size(60);
 const CORNER_THICKNESS = Size(4);
 const CORNER_COLOUR = '#ffa100';
-
-/** The host name of the web site, for the hint. */
-export function webSiteHost(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i.exec(url);
-  return match ? match[1] : url;
-}
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 const CORNERS: readonly Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
@@ -62,7 +56,7 @@ export default function QrCodeLogin() {
     (event: QrReadEvent) => dispatch(goQrcodeResponse(loginRef.current, event)),
     [dispatch],
   );
-  const host = webSiteHost(new ApiClient().getConnInfo().url);
+  const host = settings.siteHostName;
 
   return (
     <View style={styles.page}>

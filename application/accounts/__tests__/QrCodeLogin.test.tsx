@@ -3,13 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import { makeTestStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
 import { LOGIN_IN_ERROR } from '../../core/store/actionTypes';
-import QrCodeLogin, { webSiteHost } from '../QrCodeLogin';
+import { webSiteHost } from '../../core/config/settings';
+import QrCodeLogin from '../QrCodeLogin';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 jest.mock('../../core/api/ApiClient', () =>
   jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
 );
-mockApi.getConnInfo.mockReturnValue({ url: 'https://lumora.example:8443/' });
+process.env.EXPO_PUBLIC_SITE_HOST_NAME = 'lumora.example';
 const mockCamera: { props: Record<string, unknown> | null } = { props: null };
 jest.mock('expo-camera', () => ({
   Camera: { requestCameraPermissionsAsync: async () => ({ granted: true }) },

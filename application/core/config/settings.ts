@@ -28,11 +28,21 @@ export function apiBaseUrl(): string {
   return origin ? `${origin}/` : 'http://127.0.0.1:8080/';
 }
 
+/** The host name of a site address. */
+export function webSiteHost(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i.exec(url);
+  return match ? match[1] : url;
+}
+
 export const settings = {
   get apiUrl(): string {
     return apiBaseUrl();
   },
   clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '',
+  /** The web site's host name as the QR login's hint shows it; by default the API base URL's host. */
+  get siteHostName(): string {
+    return process.env.EXPO_PUBLIC_SITE_HOST_NAME || webSiteHost(apiBaseUrl());
+  },
   /** Debug request log. */
   isTestWeb: flag(process.env.EXPO_PUBLIC_IS_TEST_WEB),
   /** Hot-update sync is skipped when the API base URL contains this text. */
