@@ -309,3 +309,71 @@ describe('rewards, wallet and World Cup', () => {
     expect(pathOf(weals, 'key_0', 'card', 'key_2', 'is_login')).toBe('0');
   });
 });
+
+describe('values that screens show before the first answer', () => {
+  const commonNames = new Set(['MyWeals', 'pageHotBanner']);
+  const valueAt = (name: string, path: string) => {
+    const record = commonNames.has(name)
+      ? getCommonStateData(stateOf(nobody), name)
+      : asMember(name);
+    return pathOf(record, ...path.split('.'));
+  };
+
+  test.each([
+    ['MyWeals', 'key_0.describe', '新手任务'],
+    ['MyWeals', 'key_1.describe', '每日任务'],
+    ['MyWeals', 'key_0.card.key_0.title', '实名认证'],
+    ['MyWeals', 'key_0.card.key_0.text1', 'ZEQ +100'],
+    ['MyWeals', 'key_0.card.key_0.text2', 'Power +100'],
+    ['MyWeals', 'key_0.card.key_6.title', '成为审核员'],
+    ['MyWeals', 'key_0.card.key_6.text2', '---'],
+    ['MyWeals', 'key_1.card.key_1.title', '发布文章'],
+    ['MyWeals', 'key_1.card.key_1.text1', 'ZEQ +100'],
+    ['MyWeals', 'key_1.card.key_3.title', '审核文章'],
+    ['MyWeals', 'key_1.card.key_3.text1', 'Power +100'],
+    ['MyWeals', 'key_1.card.key_7.title', '点赞文章'],
+    ['MyWeals', 'key_1.card.key_7.wp_id', '2'],
+    ['Singlog', 'list.key_0.create_time', '2018-07-01 15:59:50'],
+    ['signInfo', 'signRewardList.key_1.num', '0'],
+    ['rewarinfo', 'contrib.title', '贡献兑换区'],
+    ['rewarinfo', 'contrib.content.key_0.subtitle', '提升power上限'],
+    ['rewarinfo', 'contrib.content.key_2.subtitle', '提升power时长'],
+    ['rewarinfo', 'contrib.content.key_2.id', '10'],
+    ['rewarinfo', 'contrib.content.key_1.exchange', ''],
+    ['rewarinfo', 'inter.title', '0'],
+    ['rewarinfo', 'inter.content.key_0.subtitle', '提升power上限至0'],
+    ['rewarinfo', 'inter.content.key_0.exchange', '20经验'],
+    ['rewarinfo', 'inter.content.key_1.exchange', '10积分'],
+    ['userwallinfo', 'thumbsDevote', '0.00'],
+    ['userwallinfo', 'invitDevote', '0.00'],
+    ['profitDetails', 'totle', '000.0000'],
+    ['profitDetails', 'totleLocking', '000.0000'],
+    ['MyQRcodes', 'purseAddress', 'aaaaaaaaaaaaaaaa'],
+    ['MyQRcodes', 'totleZEQ', '0.0000'],
+    ['MyQRcodes', 'locking', '0.0000'],
+    ['myzeqs', 'balance', '0.0000'],
+    ['myzeqs', 'locking', '0.0000'],
+    ['accountInfo', 'ZEQ.totle', '0'],
+    ['accountInfo', 'ZEQ.list.yesterProfit.totle', '0'],
+    ['accountInfo', 'ZEQ.list.activeProfit.lockProfit.writing', '锁定中'],
+    ['accountInfo', 'detailProfit.list.examine', '0'],
+    ['UserInfos', 'name', ''],
+    ['UserInfos', 'articleList.key_0.articleDetailUrl', ''],
+    ['postArticle', 'articleList.key_0.abs', '这个用户太懒了，还没有签名！'],
+    ['EdintinInfo', 'key_0.fullName', 'tp_m_user_names'],
+    ['MyWorldCup', 'single.key_1.home_team_id', '20'],
+    ['MyWorldCup', 'worldCup.key_0.title', '测试'],
+  ])('%s %s is %p', (name, path, value) => {
+    expect(valueAt(name, path)).toBe(value);
+  });
+
+  test.each([
+    ['rewarinfo', 'inter.content.key_0.title'],
+    ['rewarinfo', 'contrib.content.key_0.pic'],
+    ['accountInfo', 'ZEQ.list.yesterProfit.yesterTotle'],
+    ['accountInfo', 'ZEQ.list.activeProfit.profitTotle'],
+    ['accountInfo', 'ZEQ.list.activeProfit.lockTotle'],
+  ])('%s has no %s', (name, path) => {
+    expect(valueAt(name, path)).toBeUndefined();
+  });
+});
