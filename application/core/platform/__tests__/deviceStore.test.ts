@@ -2,30 +2,64 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DeviceStore, DeviceStoreMiss } from '../deviceStore';
 
-const record = { userId: 7, loginData: { isPay: 1 } };
-
-/** As after a restart: nothing of the entries is kept in memory. */
-const restart = () => DeviceStore.resetMirror();
-
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
   await AsyncStorage.clear();
-  restart();
+  DeviceStore.resetMirror();
 });
 
-afterEach(() => {
+/** Holds the next AsyncStorage read until `release` is called; it then gives what was there. */
+function holdNextRead(): () => void {
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const read = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+  let release: () => void = () => undefined;
+  getItem.mockImplementationOnce((key: string) => {
+    const before = read(key);
+    return new Promise((resolve) => {
+      release = () => resolve(before);
+    });
+  });
+  return () => release();
+}
+
+test('saves and loads a value; a missing key is a miss', async () => {
+  await DeviceStore.save('a', { n: 1 });
+  await expect(DeviceStore.load('a')).resolves.toEqual({ n: 1 });
+  await expect(DeviceStore.load('b')).rejects.toThrow('missing');
+});
+
+test('an entry with an expiry is a miss once it has passed, also after a restart', async () => {
+  jest.useFakeTimers();
+  await DeviceStore.save('a', true, 1000);
+  DeviceStore.resetMirror();
+  await expect(DeviceStore.load('a')).resolves.toBe(true);
+  jest.setSystemTime(Date.now() + 1000);
+  await expect(DeviceStore.load('a')).rejects.toThrow('expired');
   jest.useRealTimers();
-  jest.restoreAllMocks();
+});
+
+test.each<[string, () => Promise<void>, unknown]>([
+  ['a save', () => DeviceStore.save('k', 'new'), 'new'],
+  ['a removal', () => DeviceStore.remove('k'), undefined],
+])('%s made while a read is under way is what later loads see', async (_case, write, after) => {
+  await AsyncStorage.setItem('@device:k', JSON.stringify({ v: 'old', e: null }));
+  const release = holdNextRead();
+  const first = DeviceStore.load('k').catch(() => undefined);
+  await write();
+  release();
+  await first;
+  const later = await DeviceStore.load('k').catch(() => undefined);
+  expect(later).toBe(after);
 });
 
 describe.each([
   ['in the same run', () => undefined],
-  ['after a restart', restart],
+  ['after a restart', () => DeviceStore.resetMirror()],
 ])('%s', (_name, between) => {
-  test('a saved value loads back as saved', async () => {
-    await DeviceStore.save('login', record);
-    between();
-    await expect(DeviceStore.load('login')).resolves.toEqual(record);
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
   test('an entry with an expiry loads until it expires, then fails', async () => {
@@ -44,23 +78,20 @@ describe.each([
     await expect(DeviceStore.load('key')).resolves.toBe('v');
   });
 
+  test('saving again replaces the value and its expiry', async () => {
+    await DeviceStore.save('flag', true, 1_000);
+    await DeviceStore.save('flag', false);
+    between();
+    jest.advanceTimersByTime(5_000);
+    await expect(DeviceStore.load('flag')).resolves.toBe(false);
+  });
+
   test('a removed entry fails to load', async () => {
-    await DeviceStore.save('login', record);
+    await DeviceStore.save('login', { userId: 7 });
     await DeviceStore.remove('login');
     between();
     await expect(DeviceStore.load('login')).rejects.toBeInstanceOf(DeviceStoreMiss);
   });
-});
-
-test('a missing entry fails to load', async () => {
-  await expect(DeviceStore.load('never-saved')).rejects.toBeInstanceOf(DeviceStoreMiss);
-});
-
-test('saving again replaces the value and its expiry', async () => {
-  await DeviceStore.save('flag', true, 1_000);
-  await DeviceStore.save('flag', false);
-  jest.advanceTimersByTime(5_000);
-  await expect(DeviceStore.load('flag')).resolves.toBe(false);
 });
 
 test.each([
@@ -68,12 +99,12 @@ test.each([
   ['not an entry', JSON.stringify({ value: 1 })],
   ['an expiry that is no number', JSON.stringify({ v: 1, e: 'soon' })],
 ])('an unreadable stored entry (%s) fails to load as missing', async (_name, text) => {
-  jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(text);
-  await expect(DeviceStore.load('odd')).rejects.toBeInstanceOf(DeviceStoreMiss);
+  await AsyncStorage.setItem('@device:odd', text);
+  await expect(DeviceStore.load('odd')).rejects.toThrow('missing');
 });
 
 test('a failed write is not remembered as saved', async () => {
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-  await expect(DeviceStore.save('login', record)).rejects.toThrow('disk full');
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+  await expect(DeviceStore.save('login', { userId: 7 })).rejects.toThrow('disk full');
   await expect(DeviceStore.load('login')).rejects.toBeInstanceOf(DeviceStoreMiss);
 });
