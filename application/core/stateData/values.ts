@@ -1,3 +1,5 @@
+import { getAssetByID } from '@react-native/assets-registry/registry';
+
 // Readers for server records: numbers come as texts, maps as objects keyed key_0, key_1, ...
 
 export type ServerRecord = Record<string, unknown>;
@@ -34,7 +36,8 @@ export function entriesOf(value: unknown): unknown[] {
 
 /** A picture from an answer: an http(s) address, or a number naming one of the app's pictures. */
 export function pictureSource(value: unknown): { uri: string } | number | null {
-  if (typeof value === 'number') return value;
+  // A number that names no picture of the bundle would make the web build's Image throw.
+  if (typeof value === 'number') return getAssetByID(value) ? value : null;
   if (typeof value === 'string' && /^https?:\/\//i.test(value)) return { uri: value };
   return null;
 }
