@@ -1,3 +1,6 @@
+// Expo's runtime first, as `registerRootComponent` would load it; on the web it also loads the
+// bundle chunks of the scenes that a start does not draw.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';

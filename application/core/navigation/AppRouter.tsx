@@ -2,44 +2,81 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Component, createElement, Suspense, use } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { accountScenes } from '../../accounts/scenes';
-import { articleScenes } from '../../articles/scenes';
-import { rewardScenes } from '../../rewards/scenes';
-import { worldCupScenes } from '../../worldcup/scenes';
+import ApiClient from '../api/ApiClient';
+import { t } from '../i18n';
 import { AppTheme } from '../theme/AppTheme';
-import WebViewScene from '../web/WebViewScene';
 import Welcome from '../welcome/Welcome';
 import StandInScene from '../widgets/StandInScene';
+import { forgetFailedLoad, laterScenesLoaded, loadLaterScenes } from './laterSceneLoader';
 import Main from './Main';
 import { navigationRef } from './navigation';
 import type { SceneProps } from './navigation';
 import { sceneKeys } from './sceneKeys';
-import type { SceneComponent, SceneMap } from './sceneTypes';
+import { SceneLoadError } from './sceneLoading';
+import type { SceneMap } from './sceneTypes';
 
 type StackParams = Record<string, SceneProps | undefined>;
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-const coreScenes: SceneMap = { Welcome, Main, WebView: WebViewScene };
+// What a start draws; every other scene is looked up among the later scenes.
+const startScenes: SceneMap = { Welcome, Main };
 
-function sceneComponent(key: string): SceneComponent | undefined {
-  return (
-    coreScenes[key] ??
-    accountScenes[key] ??
-    articleScenes[key] ??
-    rewardScenes[key] ??
-    worldCupScenes[key]
-  );
+/** A scene that a start does not draw: blank until its code is there. */
+function LaterScene({ sceneKey, sceneProps }: { sceneKey: string; sceneProps: SceneProps }) {
+  const lookup = laterScenesLoaded() ?? use(loadLaterScenes());
+  const screen = lookup(sceneKey);
+  if (!screen) return <StandInScene sceneKey={sceneKey} />;
+  return createElement(screen, sceneProps);
+}
+
+interface BoundaryProps {
+  onLoadFailure: () => void;
+  children: ReactNode;
+}
+
+/** Catches a failed load of the later scenes' code; any other error passes on. */
+class SceneLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof SceneLoadError) this.props.onLoadFailure();
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (error instanceof SceneLoadError) return <View style={styles.blank} />;
+    throw error;
+  }
 }
 
 /** The screen registered under a key: the opening props record arrives as its props. */
 function sceneScreen(key: string): ComponentType<NativeStackScreenProps<StackParams>> {
-  const Component = sceneComponent(key);
-  function Scene({ route }: NativeStackScreenProps<StackParams>) {
-    if (!Component) return <StandInScene sceneKey={key} />;
-    return <Component {...(route.params ?? {})} />;
+  const StartScene = startScenes[key];
+  function Scene({ route, navigation }: NativeStackScreenProps<StackParams>) {
+    const props = route.params ?? {};
+    if (StartScene) return <StartScene {...props} />;
+    const onLoadFailure = () => {
+      forgetFailedLoad();
+      new ApiClient().msgAlert(t('errNet'), 0);
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    return (
+      <SceneLoadBoundary onLoadFailure={onLoadFailure}>
+        <Suspense fallback={<View style={styles.blank} />}>
+          <LaterScene sceneKey={key} sceneProps={props} />
+        </Suspense>
+      </SceneLoadBoundary>
+    );
   }
   Scene.displayName = `Scene(${key})`;
   return Scene;
@@ -67,3 +104,7 @@ export default function AppRouter() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: AppTheme.commonBg },
+});

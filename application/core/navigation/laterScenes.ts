@@ -1,0 +1,19 @@
+import { accountScenes } from '../../accounts/scenes';
+import { articleScenes } from '../../articles/scenes';
+import { rewardScenes } from '../../rewards/scenes';
+import { worldCupScenes } from '../../worldcup/scenes';
+import WebViewScene from '../web/WebViewScene';
+import type { SceneComponent, SceneMap } from './sceneTypes';
+
+/** Finds the screen registered under a scene key, if any. */
+export type SceneLookup = (key: string) => SceneComponent | undefined;
+
+const laterCoreScenes: SceneMap = { WebView: WebViewScene };
+
+/** Every scene but the two a start draws (`Welcome`, `Main`): the core ones first, then each area's. */
+export const laterScene: SceneLookup = (key) =>
+  laterCoreScenes[key] ??
+  accountScenes[key] ??
+  articleScenes[key] ??
+  rewardScenes[key] ??
+  worldCupScenes[key];
