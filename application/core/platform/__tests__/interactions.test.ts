@@ -107,3 +107,14 @@ test('on the web an interaction that never ends holds the tasks for one second a
   web.complete();
   expect(task).toHaveBeenCalledTimes(1);
 });
+
+test('on the web with no interaction open a task runs once the running script ends, before any timer', async () => {
+  jest.useRealTimers();
+  const web = webWithManager();
+  const seen: string[] = [];
+  setTimeout(() => seen.push('timer'), 0);
+  web.run(() => seen.push('task'));
+  expect(seen).toEqual([]);
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(seen).toEqual(['task', 'timer']);
+});
