@@ -1,8 +1,12 @@
 // How soon a returning start shows the hot feed, against the floor of a blank Expo web app built
 // from the same SDK. In headless Chromium against the development server on loopback:
-//   - from Main's first frame to the first hot-feed row, with the cached page 1 and without;
-//   - from the navigation to the first cached row, less Welcome's fixed 1000 ms, beside the blank
-//     app's first paint. Goal: at most 1.3 times the blank app's first paint.
+//   - from the paint of Main (its Home header) to the paint of the first hot-feed row, with the
+//     cached page 1 and without;
+//   - from the navigation to the paint of the first cached row, less Welcome's fixed 1000 ms,
+//     beside the blank app's first contentful paint. Goal: at most 1.3 times the blank app's.
+// Paints are the browser's own paint times (first contentful paint, element timing), taken in the
+// page; nothing is evaluated in the page while a start is measured, since the driver's helper
+// script would then load on the page's thread in the middle of the start.
 // Run by `npm run bench`, which serves a test build and names it in BENCH_BASE_URL.
 
 import { spawn } from 'node:child_process';
@@ -12,7 +16,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { fileUnder, sendFile } from '../devserver/staticFiles';
 import { flushSavedState, waitForRestore } from '../e2e/support/app';
@@ -25,39 +29,71 @@ const HOT_PAGE_1 = 'user_0_listViewCommon_hotListView_1';
 
 const repoRoot = path.resolve(__dirname, '..');
 
-// What the probe below leaves in the page: ms since the navigation started, or null.
+// What the probe below reports: ms since the navigation started, or null.
 interface Marks {
   firstPaint: number | null;
-  mainFrame: number | null;
-  hotRowFrame: number | null;
+  mainPaint: number | null;
+  hotRowPaint: number | null;
 }
 
+const MARKS_MESSAGE = '__homeBenchMarks ';
+
 /**
- * Notes, from the navigation on, the frame in which the app first shows Main (its Home header)
- * and the first hot-feed row, and the browser's first contentful paint. Kept as text so that
- * the page gets it unchanged.
+ * Notes, from the navigation on, the browser's first contentful paint and the paint of Main's
+ * Home header and of the first hot-feed row, and reports them on the console after each change.
+ * An element is marked for element timing as soon as it is in the document, before its first
+ * paint; without element timing the mark is the frame after it appeared. Kept as text so that the
+ * page gets it unchanged.
  */
 const probe = `(() => {
-  const marks = { firstPaint: null, mainFrame: null, hotRowFrame: null };
-  globalThis.__homeBenchMarks = marks;
+  const marks = { firstPaint: null, mainPaint: null, hotRowPaint: null };
+  const report = () => console.debug(${JSON.stringify(MARKS_MESSAGE)} + JSON.stringify(marks));
+  const note = (name, time) => {
+    if (marks[name] !== null) return;
+    marks[name] = time;
+    report();
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
+      if (entry.name === 'first-contentful-paint') note('firstPaint', entry.startTime);
     }
   }).observe({ type: 'paint', buffered: true });
-  const atNextFrame = (name) => requestAnimationFrame((time) => { marks[name] = time; });
+  const elementTiming = PerformanceObserver.supportedEntryTypes.includes('element');
+  if (elementTiming) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier in marks) note(entry.identifier, entry.renderTime || entry.loadTime);
+      }
+    }).observe({ type: 'element', buffered: true });
+  }
+  const watchPaint = (element, name) => {
+    if (!elementTiming) {
+      requestAnimationFrame(() => note(name, performance.now()));
+      return;
+    }
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (text.textContent.trim() !== '') {
+        text.parentElement.setAttribute('elementtiming', name);
+        return;
+      }
+    }
+  };
   let sawMain = false;
   let sawRow = false;
   const observer = new MutationObserver(() => {
-    if (!sawMain && document.querySelector('[data-testid="home-submit"]')) {
-      sawMain = true;
-      atNextFrame('mainFrame');
+    if (!sawMain) {
+      const header = document.querySelector('[data-testid="home-submit"]');
+      if (header) {
+        sawMain = true;
+        watchPaint(header, 'mainPaint');
+      }
     }
     if (!sawRow) {
       for (const row of document.querySelectorAll('[data-testid="article-row"]')) {
         if ((row.textContent || '').startsWith('热门')) {
           sawRow = true;
-          atNextFrame('hotRowFrame');
+          watchPaint(row, 'hotRowPaint');
           observer.disconnect();
           break;
         }
@@ -67,18 +103,27 @@ const probe = `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function marksOf(page: Page, need: (keyof Marks)[]): Promise<Marks> {
-  await page.waitForFunction(
-    (names) => {
-      const marks = (globalThis as { __homeBenchMarks?: Record<string, unknown> }).__homeBenchMarks;
-      return marks !== undefined && names.every((name) => marks[name] !== null);
-    },
-    need,
-    { timeout: 30_000 },
-  );
-  return page.evaluate(
-    () => (globalThis as unknown as { __homeBenchMarks: Marks }).__homeBenchMarks,
-  );
+/** Navigates (a reload) and waits, listening to the console only, until the marks named are in. */
+function marksOf(page: Page, need: (keyof Marks)[], navigate: () => Promise<unknown>) {
+  return new Promise<Marks>((resolve, reject) => {
+    const finish = (error: Error | null, marks?: Marks) => {
+      clearTimeout(timer);
+      page.off('console', onMessage);
+      if (error) reject(error);
+      else resolve(marks as Marks);
+    };
+    const timer = setTimeout(() => finish(new Error(`no ${need.join(', ')} within 30 s`)), 30_000);
+    const onMessage = (message: ConsoleMessage) => {
+      const text = message.text();
+      if (!text.startsWith(MARKS_MESSAGE)) return;
+      const marks = JSON.parse(text.slice(MARKS_MESSAGE.length)) as Marks;
+      if (need.every((name) => marks[name] !== null)) finish(null, marks);
+    };
+    page.on('console', onMessage);
+    navigate().catch((error: unknown) =>
+      finish(error instanceof Error ? error : new Error(String(error))),
+    );
+  });
 }
 
 function storedHotPage(page: Page): Promise<number> {
@@ -130,8 +175,9 @@ async function returningStarts(page: Page, cached: boolean): Promise<Marks[]> {
       }, HOT_PAGE_1);
       await flushSavedState(page);
     }
-    await page.reload();
-    const marks = await marksOf(page, ['firstPaint', 'mainFrame', 'hotRowFrame']);
+    const marks = await marksOf(page, ['firstPaint', 'mainPaint', 'hotRowPaint'], () =>
+      page.reload(),
+    );
     if (cached && (await storedHotPage(page)) === 0) throw new Error('no cached hot page 1');
     await settle(page);
     // The first reload warms the browser's caches; it is not counted.
@@ -205,9 +251,9 @@ async function blankFirstPaints(context: BrowserContext, url: string): Promise<n
   const page = await context.newPage();
   const paints: number[] = [];
   for (let run = 0; run < RUNS + 1; run += 1) {
-    if (run === 0) await page.goto(url);
-    else await page.reload();
-    const marks = await marksOf(page, ['firstPaint']);
+    const marks = await marksOf(page, ['firstPaint'], () =>
+      run === 0 ? page.goto(url) : page.reload(),
+    );
     if (run > 0) paints.push(marks.firstPaint as number);
   }
   await page.close();
@@ -239,20 +285,20 @@ async function main() {
     await blankContext.close();
 
     const mainToRow = (runs: Marks[]) =>
-      median(runs.map((m) => (m.hotRowFrame as number) - (m.mainFrame as number)));
-    const cachedRow = median(cached.map((m) => (m.hotRowFrame as number) - WELCOME_WAIT_MS));
+      median(runs.map((m) => (m.hotRowPaint as number) - (m.mainPaint as number)));
+    const cachedRow = median(cached.map((m) => (m.hotRowPaint as number) - WELCOME_WAIT_MS));
     const appPaint = median(cached.map((m) => m.firstPaint as number));
     const ratio = cachedRow / blankPaint;
 
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     const lines: [string, string][] = [
-      ["Main's first frame to first hot row, cached page 1", ms(mainToRow(cached))],
+      ["Main's paint to first hot row's paint, cached page 1", ms(mainToRow(cached))],
       [
-        "Main's first frame to first hot row, no cache",
+        "Main's paint to first hot row's paint, no cache",
         `${ms(mainToRow(uncached))} (server on loopback)`,
       ],
       ['first paint, this app, less Welcome 1000 ms', ms(appPaint - WELCOME_WAIT_MS)],
-      ['first cached hot row, less Welcome 1000 ms', ms(cachedRow)],
+      ['first cached hot row painted, less Welcome 1000 ms', ms(cachedRow)],
       ['first paint, blank Expo app (the floor)', ms(blankPaint)],
       [
         'first cached row / blank first paint',
