@@ -225,6 +225,7 @@ appTest(
     await open();
     await passSlides(page);
     const frame = await openThroughGetWeb(page, 'article/share-login.html');
+    const firstFrame = await page.locator('iframe').elementHandle();
     await frame.locator('#share').click();
 
     await byTestId(page, 'field-email').fill('demo@lumora.test');
@@ -243,6 +244,13 @@ appTest(
     );
     assert.equal((webview[1].body as { userId?: unknown }).userId, 1, 'for the member');
     assert.equal((await shareCalls(page))[0].title, '登录后分享');
+    // The server answers the same address: the page still loads anew for the member.
+    assert.ok(firstFrame);
+    await page.waitForFunction((el) => !el.isConnected, firstFrame, { timeout: 5000 });
+    const reloaded = await (await page.locator('iframe').elementHandle())?.contentFrame();
+    assert.ok(reloaded, 'the web view shows a frame again');
+    await reloaded.waitForLoadState('load');
+    assert.match(reloaded.url(), /\/article\/share-login\.html$/);
     await page.getByText('示例文章：登录后分享').waitFor();
   },
 );

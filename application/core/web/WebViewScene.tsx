@@ -23,6 +23,8 @@ export default function WebViewScene({ uri, onNavigationStateChange }: WebViewSc
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [refetched, setRefetched] = useState('');
+  // Each re-fetch shows the page anew for the member, also when the answer names the same address.
+  const [loadRound, setLoadRound] = useState(0);
   const view = useRef<PlatformWebViewHandle>(null);
 
   const address = pageAddress(uri, refetched, webSiteRoot());
@@ -51,6 +53,7 @@ export default function WebViewScene({ uri, onNavigationStateChange }: WebViewSc
             success: (fresh: string) => {
               lastGiven.current = fresh;
               setRefetched(fresh);
+              setLoadRound((round) => round + 1);
               openShareBoard();
             },
           });
@@ -73,6 +76,7 @@ export default function WebViewScene({ uri, onNavigationStateChange }: WebViewSc
     <View style={styles.screen}>
       <TitleBar title={title} />
       <PlatformWebView
+        key={loadRound}
         ref={view}
         uri={address}
         onShouldStartLoad={allows}

@@ -15,17 +15,22 @@ mockApi.getConnInfo.mockReturnValue({ url: ROOT });
 jest.mock('../../navigation/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 jest.mock('../../platform/shareBoard', () => ({ shareModuleBridge: { shareboard: jest.fn() } }));
 
-const mockView: { props: PlatformWebViewProps | null; stopLoading: jest.Mock } = {
+const mockView: { props: PlatformWebViewProps | null; stopLoading: jest.Mock; loads: string[] } = {
   props: null,
   stopLoading: jest.fn(),
+  loads: [],
 };
 jest.mock('../../platform/webView', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
+  const { useEffect, useImperativeHandle } = jest.requireActual('react');
   return {
     __esModule: true,
     default: function FakeWebView(props: PlatformWebViewProps) {
       mockView.props = props;
       useImperativeHandle(props.ref, () => ({ stopLoading: mockView.stopLoading }));
+      // A web view loads its address when it is shown and whenever the address changes.
+      useEffect(() => {
+        mockView.loads.push(props.uri);
+      }, [props.uri]);
       return props.renderError();
     },
   };
@@ -54,6 +59,7 @@ beforeEach(() => {
   mockCalls.length = 0;
   mockView.props = null;
   mockView.stopLoading.mockClear();
+  mockView.loads = [];
   openSceneMock.mockClear();
   shareboard.mockClear();
 });
@@ -161,6 +167,18 @@ describe('checking addresses', () => {
       mockCalls[0].options.success?.({ status: 1, url: `${ROOT}article/1.html?member=9` });
     });
     expect(view().uri).toBe(`${ROOT}article/1.html?member=9`);
+    expect(shareboard).toHaveBeenCalledTimes(1);
+  });
+
+  test('a re-fetch that answers the same address loads the page anew before the board', () => {
+    show({ uri: 'article/1.html' });
+    navigate({ url: shareLink('&isNeedLogin=1') });
+    act(() => openSceneMock.mock.calls[0][1].loginSuccess({ userId: 9, userKey: 'k'.repeat(32) }));
+    expect(mockView.loads).toEqual([`${ROOT}article/1.html`]);
+    act(() => {
+      mockCalls[0].options.success?.({ status: 1, url: `${ROOT}article/1.html` });
+    });
+    expect(mockView.loads).toEqual([`${ROOT}article/1.html`, `${ROOT}article/1.html`]);
     expect(shareboard).toHaveBeenCalledTimes(1);
   });
 
