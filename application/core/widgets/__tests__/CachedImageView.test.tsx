@@ -1,7 +1,22 @@
+import { registerAsset } from '@react-native/assets-registry/registry';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import CachedImageView from '../CachedImageView';
+
+// jest-expo's stand-in registry knows every id; these tests need the real one.
+jest.unmock('@react-native/assets-registry/registry');
+
+const appPicture = registerAsset({
+  __packager_asset: true,
+  httpServerLocation: '/assets',
+  width: 10,
+  height: 10,
+  scales: [1],
+  hash: 'test',
+  name: 'sample',
+  type: 'png',
+});
 
 const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
@@ -26,7 +41,7 @@ test('a remote address is preloaded and drawn with every prop passed on', () => 
 
 test.each([
   ['an empty uri', { uri: '' }],
-  ['an app picture', 7],
+  ['an app picture', appPicture],
   ['a uri that is no text', { uri: 5 }],
   ['no source', undefined],
 ])('%s preloads nothing', (_case, source) => {
@@ -35,8 +50,18 @@ test.each([
 });
 
 test('an app picture is drawn directly', () => {
-  render(<CachedImageView source={12} />);
-  expect(screen.UNSAFE_getByType(Image).props.source).toBe(12);
+  render(<CachedImageView source={appPicture} />);
+  expect(screen.UNSAFE_getByType(Image).props.source).toBe(appPicture);
+});
+
+test.each([
+  ['a text', 'https://pics.example.com/a.png'],
+  ['a number that names no picture', 987654],
+  ['a truth value', true],
+])('%s draws nothing', (_case, source) => {
+  render(<CachedImageView source={source} />);
+  expect(screen.UNSAFE_getByType(Image).props.source).toBeUndefined();
+  expect(prefetch).not.toHaveBeenCalled();
 });
 
 test('a failed preload is harmless', async () => {
