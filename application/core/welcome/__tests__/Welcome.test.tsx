@@ -112,6 +112,17 @@ describe('first start of a version', () => {
     expect(replaceWithMainMock).toHaveBeenCalledTimes(1);
   });
 
+  test('a download already reporting hides the splash at once and shows the progress', async () => {
+    render(<Welcome />);
+    const { status, progress } = syncCallbacks();
+    progress({ receivedBytes: 5120, totalBytes: 10240 });
+    await settle();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('5 of 10 KB received')).toBeTruthy();
+    status(SyncStatus.UP_TO_DATE);
+    expect(slide(1)).toBeTruthy();
+  });
+
   test('closing the screen stops the splash interval', async () => {
     const view = await showWelcome();
     view.unmount();
