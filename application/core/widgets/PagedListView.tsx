@@ -58,17 +58,24 @@ export default function PagedListView({
   const finished = useRef(false);
   // A reload from page 1 starts a new round; later pages of an older round are dropped.
   const round = useRef(0);
+  // Only the newest fetch may clear the loading mark: page 1's late answer must not reopen paging
+  // while page 2 is still under way.
+  const newestFetch = useRef(0);
 
   const load = useCallback(
     (page: number) => {
       const thisRound = page === 1 ? ++round.current : round.current;
+      const thisFetch = ++newestFetch.current;
       loading.current = true;
       const current = () => mounted.current && thisRound === round.current;
+      const settle = () => {
+        if (thisFetch === newestFetch.current) loading.current = false;
+      };
       fetchPage(
         page,
         (entries, pageSize) => {
           if (!current()) return;
-          loading.current = false;
+          settle();
           lastPage.current = page;
           finished.current = entries.length < pageSize;
           setRows((before) => (page === 1 ? entries : before.concat(entries)));
@@ -78,7 +85,7 @@ export default function PagedListView({
         },
         () => {
           if (!current()) return;
-          loading.current = false;
+          settle();
           setRefreshing(false);
         },
       );

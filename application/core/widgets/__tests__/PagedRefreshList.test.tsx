@@ -302,6 +302,22 @@ describe('cache', () => {
     expect(shownTitles()).toEqual(['row fresh']);
   });
 
+  test("page 1's late answer after the cached rows does not let page 2 be asked for twice", () => {
+    const store = makeStore();
+    store.dispatch({
+      type: 'USER_DATA_SAVE',
+      data: { user_0_listViewCommon_hotListView_1: rowsOf(15) },
+    });
+    show({ pageKey: 'hotListView', isPriorityLoadCache: true, isCancheAllPage: true }, store);
+    reachEnd();
+    answer(mockCalls[0], rowsOf(15, 50));
+    reachEnd();
+    expect(mockCalls.map((call) => call.params.curPage)).toEqual([1, 2]);
+    answer(mockCalls[1], rowsOf(15, 15));
+    reachEnd();
+    expect(mockCalls.map((call) => call.params.curPage)).toEqual([1, 2, 3]);
+  });
+
   test('a failed first load keeps the cached rows', () => {
     const store = makeStore();
     store.dispatch({
