@@ -57,11 +57,23 @@ export async function sendFile(
   res: ServerResponse,
   file: string,
 ): Promise<void> {
-  const size = (await stat(file)).size;
+  const { size, mtimeMs, mtime } = await stat(file);
+  // A validator lets the browser keep the file (and its compiled script) between starts.
+  const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+  const headers = {
+    'Cache-Control': 'no-cache',
+    ETag: etag,
+    'Last-Modified': mtime.toUTCString(),
+  };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
   res.writeHead(200, {
+    ...headers,
     'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': size,
-    'Cache-Control': 'no-cache',
   });
   if (req.method === 'HEAD') {
     res.end();

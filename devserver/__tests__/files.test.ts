@@ -42,6 +42,26 @@ function rawGet(urlPath: string): Promise<{ code: number; type: string; body: Bu
   });
 }
 
+describe('revalidation', () => {
+  test('a file answers with a validator, and a request that names it gets 304 without a body', async () => {
+    const first = await fetch(new URL('/_expo/bundle.js', server.url));
+    const etag = first.headers.get('etag');
+    assert.equal(first.status, 200);
+    assert.ok(etag, 'an ETag is sent');
+    assert.equal(first.headers.get('cache-control'), 'no-cache');
+    const again = await fetch(new URL('/_expo/bundle.js', server.url), {
+      headers: { 'If-None-Match': etag },
+    });
+    assert.equal(again.status, 304);
+    assert.equal(await again.text(), '');
+    const other = await fetch(new URL('/_expo/bundle.js', server.url), {
+      headers: { 'If-None-Match': 'W/"other"' },
+    });
+    assert.equal(other.status, 200);
+    assert.equal(await other.text(), 'console.log(1);');
+  });
+});
+
 describe('the web build', () => {
   for (const [urlPath, text] of [
     ['/', 'the app'],
