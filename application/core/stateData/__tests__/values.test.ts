@@ -1,20 +1,10 @@
-import { registerAsset } from '@react-native/assets-registry/registry';
-
 import { pictureSource } from '../values';
+import { registerAppPicture } from '../../platform/__fixtures__/appPicture';
 
 // jest-expo's stand-in registry knows every id; this test needs the real one.
 jest.unmock('@react-native/assets-registry/registry');
 
-const appPicture = registerAsset({
-  __packager_asset: true,
-  httpServerLocation: '/assets',
-  width: 10,
-  height: 10,
-  scales: [1],
-  hash: 'test',
-  name: 'sample',
-  type: 'png',
-});
+const appPicture = registerAppPicture();
 
 test.each([
   ['an https address', 'https://pics.example/a.png', { uri: 'https://pics.example/a.png' }],

@@ -1,22 +1,13 @@
-import { registerAsset } from '@react-native/assets-registry/registry';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import CachedImageView from '../CachedImageView';
+import { registerAppPicture } from '../../platform/__fixtures__/appPicture';
 
 // jest-expo's stand-in registry knows every id; these tests need the real one.
 jest.unmock('@react-native/assets-registry/registry');
 
-const appPicture = registerAsset({
-  __packager_asset: true,
-  httpServerLocation: '/assets',
-  width: 10,
-  height: 10,
-  scales: [1],
-  hash: 'test',
-  name: 'sample',
-  type: 'png',
-});
+const appPicture = registerAppPicture();
 
 const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
