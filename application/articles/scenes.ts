@@ -1,6 +1,7 @@
 import type { SceneMap } from '../core/navigation/sceneTypes';
 import { CarouselSecond, CarouselThird } from './Carousels';
 import HomeHeader from './HomeHeader';
+import { editorScenes } from './editor/scenes';
 import Submission from './Submission';
 
 // Scenes of this area by key; the scene table shows a stand-in for any key not listed here.
@@ -9,4 +10,5 @@ export const articleScenes: SceneMap = {
   CarouselSecond,
   CarouselThird,
   Submission,
+  ...editorScenes,
 };

@@ -1,4 +1,13 @@
 import type { SceneMap } from '../core/navigation/sceneTypes';
+import { myScenes } from './my/scenes';
+import { propsScenes } from './props/scenes';
+import { transferScenes } from './transfer/scenes';
+import { welfareScenes } from './welfare/scenes';
 
-// Scenes of this area by key; the scene table shows a stand-in for any key not listed here.
-export const rewardScenes: SceneMap = {};
+// Scenes of this area by key, gathered from its parts.
+export const rewardScenes: SceneMap = {
+  ...welfareScenes,
+  ...myScenes,
+  ...propsScenes,
+  ...transferScenes,
+};

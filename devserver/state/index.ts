@@ -3,6 +3,7 @@ import type { ApiAnswer } from '../types';
 import { AccountStore, type Account } from './accounts';
 import { Mailbox } from './mailbox';
 import { TokenStore } from './tokens';
+import { WalletStore, walletSeed } from './wallet';
 
 /** One request the API endpoint received, with the answer it gave. */
 export interface ReceivedRequest {
@@ -41,6 +42,8 @@ export class ServerState {
   accounts!: AccountStore;
   mail!: Mailbox;
   tokens!: TokenStore;
+  /** Every member's ZEQ, locked ZEQ, points and contribution. */
+  wallet!: WalletStore;
   knobs!: Knobs;
   /** Extra answer delay in ms by method name; "*" applies to every method. */
   delays!: Map<string, number>;
@@ -55,6 +58,7 @@ export class ServerState {
     this.accounts = new AccountStore(accountsSeed as Account[]);
     this.mail = new Mailbox();
     this.tokens = new TokenStore();
+    this.wallet = new WalletStore(walletSeed);
     this.knobs = new Knobs();
     this.delays = new Map();
     this.requests = [];

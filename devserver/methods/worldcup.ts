@@ -1,0 +1,4 @@
+// The World Cup guessing data.
+import type { MethodTable } from '../types';
+
+export const worldcupMethods: MethodTable = {};
