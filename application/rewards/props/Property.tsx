@@ -1,0 +1,69 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { textOr } from '../../core/stateData/values';
+import { marginForTop, Size } from '../../core/theme/sizing';
+import PagedRefreshList, {
+  type ListRow,
+  type RefreshControls,
+} from '../../core/widgets/PagedRefreshList';
+import TitleBar from '../../core/widgets/TitleBar';
+import { getMyPrizeChange } from './propertyActions';
+import { accentOrange, mutedGrey, pillGrey } from './propsTheme';
+import RowCard from './RowCard';
+
+const listOffset = { offset: marginForTop + Size(98) };
+
+/** The props the member holds; a tap on a prop's pill uses it. */
+export default function Property() {
+  const handle = useRef<RefreshControls | null>(null);
+
+  const reload = () => {
+    if (!handle.current) return;
+    handle.current.onRefresh();
+    handle.current.isRefreshing(true);
+  };
+
+  const row = (entry: ListRow) => {
+    const prop = entry as Record<string, unknown>;
+    const unused = prop.state === '0';
+    return (
+      <RowCard
+        withBackground
+        icon={prop.pic}
+        title={textOr(prop.subtitle, '')}
+        subtitle={textOr(prop.title, '')}
+        pill={textOr(prop.test, '')}
+        pillColor={unused ? accentOrange : pillGrey}
+        below={`${textOr(prop.expiry_time, '')}过期`}
+        belowColor={unused ? accentOrange : mutedGrey}
+        // Any state may be sent; the server decides.
+        onPill={() => getMyPrizeChange(prop.id, { success: reload })}
+        testID="prop-row"
+      />
+    );
+  };
+
+  return (
+    <View style={styles.scene} testID="scene-Property">
+      <TitleBar title={t('props')} />
+      <PagedRefreshList
+        pageKey="MyPrizeList"
+        httpApiMethod="MyPrizeList"
+        httpApiPostData={{}}
+        httpApiField=""
+        // The list holds one member's props: its cache is the member's own.
+        isNeedLogin
+        isCancheAllPage={false}
+        offsetStyle={listOffset}
+        refresh={(controls) => {
+          handle.current = controls;
+        }}
+        itemView={row}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ scene: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,29 @@
+import ApiClient from '../../core/api/ApiClient';
+import { sendOnce } from './sendOnce';
+
+export interface UseOptions {
+  success?: unknown;
+}
+
+/** Uses one of the member's props; a tap while a use is under way sends nothing. */
+export function getMyPrizeChange(prizeLogId: unknown, options?: UseOptions): boolean {
+  return sendOnce('MyPrizeChange', (ended) => {
+    new ApiClient().gInfo(
+      'MyPrizeChange',
+      { prizeLogId },
+      {
+        loadingTop: 0,
+        success: () => {
+          ended();
+          new ApiClient().msgAlert('使用成功！', 0);
+          if (typeof options?.success === 'function') options.success();
+          return undefined;
+        },
+        fail: () => {
+          ended();
+          return undefined;
+        },
+      },
+    );
+  });
+}
