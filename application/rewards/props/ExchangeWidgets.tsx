@@ -11,9 +11,9 @@ import {
   prizeItem,
   REWARINFO,
   type PrizeArea,
+  type PrizeItem,
   type PrizeSlot,
 } from './prizeActions';
-import type { PrizeItem } from './prizeActions';
 import { accentOrange } from './propsTheme';
 
 /** The member's catalogue entry of one place, redrawn whenever the catalogue changes. */
