@@ -54,42 +54,43 @@ export function UserCard() {
   const accountInfo = useAppSelector((state) => getUserStateData(state, ACCOUNT_INFO));
   const figures = userCardFigures(accountInfo);
   return (
-    <ImageBackground
-      source={cardBackground}
-      style={styles.card}
-      imageStyle={styles.cardImage}
-      testID="user-card"
-    >
-      <View style={styles.cardTop}>
-        <CachedImageView source={figures.avatar} style={styles.avatar} />
-        <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
-          {figures.name}
-        </Text>
-        <ImageBackground source={rankBadge} style={styles.rank} resizeMode="stretch">
-          <Text style={styles.rankText} allowFontScaling={false}>
-            {`LV.${figures.grade}`}
+    <View style={styles.cardFrame} testID="user-card">
+      <ImageBackground source={cardBackground} style={styles.card} imageStyle={styles.cardImage}>
+        <View style={styles.cardTop}>
+          <CachedImageView source={figures.avatar} style={styles.avatar} />
+          <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
+            {figures.name}
           </Text>
-        </ImageBackground>
-      </View>
-      <View style={styles.balances}>
-        <View style={styles.balance}>
-          <Text style={styles.balanceFigure} allowFontScaling={false} testID="balance-contribution">
-            {figures.contribution}
-          </Text>
-          <Text style={styles.balanceLabel} allowFontScaling={false}>
-            {t('contribution')}
-          </Text>
+          <ImageBackground source={rankBadge} style={styles.rank} resizeMode="stretch">
+            <Text style={styles.rankText} allowFontScaling={false}>
+              {`LV.${figures.grade}`}
+            </Text>
+          </ImageBackground>
         </View>
-        <View style={styles.balance}>
-          <Text style={styles.balanceFigure} allowFontScaling={false} testID="balance-points">
-            {figures.points}
-          </Text>
-          <Text style={styles.balanceLabel} allowFontScaling={false}>
-            {t('scores')}
-          </Text>
+        <View style={styles.balances}>
+          <View style={styles.balance}>
+            <Text
+              style={styles.balanceFigure}
+              allowFontScaling={false}
+              testID="balance-contribution"
+            >
+              {figures.contribution}
+            </Text>
+            <Text style={styles.balanceLabel} allowFontScaling={false}>
+              {t('contribution')}
+            </Text>
+          </View>
+          <View style={styles.balance}>
+            <Text style={styles.balanceFigure} allowFontScaling={false} testID="balance-points">
+              {figures.points}
+            </Text>
+            <Text style={styles.balanceLabel} allowFontScaling={false}>
+              {t('scores')}
+            </Text>
+          </View>
         </View>
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -177,11 +178,10 @@ export function PointsArea() {
 }
 
 const styles = StyleSheet.create({
+  cardFrame: { alignSelf: 'center', marginTop: Size(20) },
   card: {
     width: Size(710),
     height: Size(319),
-    alignSelf: 'center',
-    marginTop: Size(20),
     paddingHorizontal: Size(30),
     paddingVertical: Size(30),
   },

@@ -31,16 +31,18 @@ function Frame({
   children: ReactNode;
   testID?: string;
 }) {
+  // ImageBackground hands its testID to its picture: the outer view carries it.
   return withBackground ? (
-    <ImageBackground
-      source={cardBackground}
-      style={styles.card}
-      imageStyle={styles.cardImage}
-      resizeMode="stretch"
-      testID={testID}
-    >
-      {children}
-    </ImageBackground>
+    <View style={styles.frame} testID={testID}>
+      <ImageBackground
+        source={cardBackground}
+        style={styles.card}
+        imageStyle={styles.cardImage}
+        resizeMode="stretch"
+      >
+        {children}
+      </ImageBackground>
+    </View>
   ) : (
     <View style={styles.card} testID={testID}>
       {children}
@@ -82,6 +84,7 @@ export default function RowCard(props: RowCardProps) {
 }
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'center' },
   card: {
     width: Size(711),
     height: Size(180),
