@@ -98,6 +98,9 @@ describe('Reward', () => {
     expect(callsOf('GetArticleProfitList')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('titlebar-right'));
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    expect(screen.queryByTestId('dropdown-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('titlebar-right'));
     fireEvent.press(screen.getByTestId('reward-records'));
     expect(openScene).toHaveBeenCalledWith('ReceiRecord');
     expect(screen.queryByTestId('dropdown-menu')).toBeNull();
@@ -129,9 +132,11 @@ describe('Property', () => {
   };
 
   test('each pill uses its prop, grey ones too; a success reloads the list', () => {
-    renderWithStore(<Property />, memberStore(7));
+    const store = memberStore(7);
+    renderWithStore(<Property />, store);
     expect(screen.getByText('我的道具')).toBeTruthy();
     answer(callsOf('MyPrizeList')[0], props);
+    expect(getUserStateData(store.getState(), 'listViewUser_MyPrizeList_1')).toEqual(props);
     expect(screen.getByText('2027-02-01过期')).toBeTruthy();
     expect(screen.getByText('过期')).toBeTruthy();
     fireEvent.press(screen.getByText('已使用'));
