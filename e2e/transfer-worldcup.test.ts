@@ -220,7 +220,7 @@ appTest(
   },
 );
 
-appTest('the bet records and the invitation tally open by key with their texts', async (ctx) => {
+appTest('the bet records, the payment centre and the invitation tally open by key', async (ctx) => {
   const { page, open, server } = ctx;
   await open();
   await passSlides(page);
@@ -229,6 +229,10 @@ appTest('the bet records and the invitation tally open by key with their texts',
   for (const text of ['我的竞猜', '冠军：俄罗斯', '俄罗斯VS墨西哥：俄罗斯胜', '50Power']) {
     await page.getByText(text).first().waitFor();
   }
+  await openScene(page, 'PayCenter');
+  await page.getByText('世界杯竞猜钱包地址').waitFor();
+  await byTestId(page, 'pay-center-confirm').click();
+  await page.getByText('世界杯竞猜钱包地址').waitFor({ state: 'detached' });
   await openScene(page, 'WorldCup');
   for (const text of ['火热猜一夏，Lumora世界杯!', '再次竞猜世界杯冠军机会卡', '(2/10)']) {
     await page.getByText(text).waitFor();
