@@ -1,0 +1,201 @@
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { shareModuleBridge } from '../../core/platform/shareBoard';
+import { systemAlert } from '../../core/platform/systemAlert';
+import { Font, Size } from '../../core/theme/sizing';
+import TitleBar from '../../core/widgets/TitleBar';
+
+const background = require('../../images/default/Inside.jpg');
+
+const SHARE_PICTURE = 'https://static.lumora.example/app/share-invite.png';
+const SHARE_LINK = 'https://www.lumora.example/invite';
+const SHARE_PLATFORMS = [0, 1, 2, 3, 4, 7, 8, 24];
+
+const tiers: { title: string; reward: string; ready: boolean }[][] = [
+  [
+    { title: '内测邀请人资格', reward: '邀请上线提升至500人', ready: true },
+    { title: '成功邀请50位好友', reward: '100,000ZEQ奖励', ready: true },
+  ],
+  [
+    { title: '成功邀请100位好友', reward: '150,000ZEQ奖励', ready: false },
+    { title: '成功邀请300位好友', reward: '250,000ZEQ奖励', ready: false },
+  ],
+  [{ title: '成功邀请500位好友', reward: '500,000ZEQ奖励', ready: false }],
+];
+
+/** Opens the share board; its answer shows as two alerts, the code and then the message. */
+function shareInvitation(): void {
+  shareModuleBridge.shareboard(
+    'ssssss',
+    SHARE_PICTURE,
+    SHARE_LINK,
+    '分享',
+    [...SHARE_PLATFORMS],
+    (code, message) => {
+      void systemAlert(String(code)).then(() => systemAlert(String(message)));
+    },
+  );
+}
+
+/** The closed beta's invitation page: fixed counts, rewards and tiers, and the share button. */
+export default function Insidetest() {
+  return (
+    <ScrollView style={styles.page} testID="insidetest-scroll">
+      <TitleBar title="我的邀请" />
+      <ImageBackground source={background} style={styles.picture} resizeMode="stretch">
+        <View style={styles.counts}>
+          <Text style={[styles.heading, styles.bold]} allowFontScaling={false}>
+            我的邀请
+          </Text>
+          <View style={styles.columns}>
+            {[
+              ['65', '总计'],
+              ['55', '已实名认证'],
+            ].map(([figure, label]) => (
+              <View key={label} style={styles.column}>
+                <Text style={styles.figure} allowFontScaling={false}>
+                  {figure}
+                </Text>
+                <Text style={styles.redText} allowFontScaling={false}>
+                  {label}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.call}>
+          <Text style={styles.whiteText} allowFontScaling={false}>
+            2018.6.30-7.30
+          </Text>
+          <Text style={[styles.whiteText, styles.callLine]} allowFontScaling={false}>
+            邀请好友加入Lumora,领内测专属奖励!
+          </Text>
+          <TouchableOpacity
+            style={styles.shareButton}
+            onPress={shareInvitation}
+            accessibilityRole="button"
+            testID="insidetest-share"
+          >
+            <Text style={styles.shareText} allowFontScaling={false}>
+              邀请好友-分享
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.earned}>
+          <Text style={styles.heading} allowFontScaling={false}>
+            邀请奖励详情
+          </Text>
+          <View style={styles.line}>
+            <Text style={styles.redText} allowFontScaling={false}>
+              共计奖励
+            </Text>
+            <Text style={styles.redText} allowFontScaling={false}>
+              8000,000ZEQ
+            </Text>
+          </View>
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={styles.line}>
+              <Text style={styles.redText} allowFontScaling={false}>
+                06-30 12:20
+              </Text>
+              <Text style={styles.redText} allowFontScaling={false}>
+                成功邀请好友
+              </Text>
+              <Text style={styles.redText} allowFontScaling={false}>
+                +3000ZEQ
+              </Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.tiers}>
+          <Text style={styles.heading} allowFontScaling={false}>
+            待领取福利
+          </Text>
+          {tiers.map((row, r) => (
+            <View key={r} style={styles.tierRow}>
+              {[0, 1].map((c) => {
+                const tier = row[c];
+                if (!tier) return <View key={c} style={styles.tier} />;
+                return (
+                  <View key={c} style={styles.tier}>
+                    <Text style={styles.redText} allowFontScaling={false}>
+                      {tier.title}
+                    </Text>
+                    <Text style={[styles.redText, styles.reward]} allowFontScaling={false}>
+                      {tier.reward}
+                    </Text>
+                    <TouchableOpacity
+                      style={[
+                        styles.claim,
+                        { backgroundColor: tier.ready ? '#fead00' : '#bbbbbb' },
+                      ]}
+                      accessibilityRole="button"
+                      testID={`insidetest-claim-${r}-${c}`}
+                    >
+                      <Text style={styles.claimText} allowFontScaling={false}>
+                        领取
+                      </Text>
+                    </TouchableOpacity>
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </ImageBackground>
+    </ScrollView>
+  );
+}
+
+const red = '#e9471f';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  picture: { width: '100%', height: Size(3287), paddingHorizontal: Size(75) },
+  counts: { marginTop: Size(211) },
+  heading: { fontSize: Font(32), color: red, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  columns: { flexDirection: 'row', marginTop: Size(30) },
+  column: { flex: 1, alignItems: 'center' },
+  figure: { fontSize: Font(60), fontWeight: 'bold', color: red },
+  redText: { fontSize: Font(26), color: red, textAlign: 'center' },
+  whiteText: { fontSize: Font(28), color: '#ffffff', textAlign: 'center' },
+  call: { marginTop: Size(154), alignItems: 'center' },
+  callLine: { marginTop: Size(16) },
+  shareButton: {
+    marginTop: Size(30),
+    paddingHorizontal: Size(60),
+    height: Size(80),
+    borderRadius: Size(40),
+    backgroundColor: '#fead00',
+    justifyContent: 'center',
+  },
+  shareText: { fontSize: Font(30), color: '#ffffff' },
+  earned: { marginTop: Size(160), height: Size(320) },
+  line: {
+    marginTop: Size(24),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  tiers: { marginTop: Size(120) },
+  tierRow: { flexDirection: 'row', marginTop: Size(40) },
+  tier: { flex: 1, alignItems: 'center' },
+  reward: { marginTop: Size(26) },
+  claim: {
+    width: Size(200),
+    height: Size(60),
+    marginTop: Size(30),
+    borderRadius: Size(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  claimText: { fontSize: Font(26), color: '#ffffff' },
+});

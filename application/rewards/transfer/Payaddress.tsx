@@ -1,0 +1,149 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import ApiClient from '../../core/api/ApiClient';
+import { t } from '../../core/i18n';
+import { closeScene, openScene } from '../../core/navigation/navigation';
+import { systemAlert } from '../../core/platform/systemAlert';
+import { textDigest } from '../../core/platform/textDigest';
+import { textOr } from '../../core/stateData/values';
+import { useAppDispatch } from '../../core/store/hooks';
+import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
+import TitleBar from '../../core/widgets/TitleBar';
+import PayPasswordDialog from './PayPasswordDialog';
+import { CheckPayPass } from './transferActions';
+import WideButton from './WideButton';
+
+const ticked = require('../../images/VerifiyImage/tick_on.png');
+const unticked = require('../../images/VerifiyImage/tick_off.png');
+
+// A second confirmation is let through only after the first has answered and this long after
+// it went out, so that the client's own one-second throttle can never drop it unanswered.
+const RESEND_AFTER_MS = 1500;
+
+export interface PayaddressProps {
+  walletAddress?: unknown;
+  sumAmount?: unknown;
+  serverChang?: unknown;
+  actualAccount?: unknown;
+  remark?: unknown;
+}
+
+/** The transfer's confirmation: payee and amount, the agreement tick and the payment password. */
+export default function Payaddress({ walletAddress, sumAmount }: PayaddressProps) {
+  const dispatch = useAppDispatch();
+  const [isAgree, setIsAgree] = useState(0);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const sending = useRef<{ underWay: boolean; at: number }>({ underWay: false, at: 0 });
+  const address = textOr(walletAddress, '');
+  const amount = textOr(sumAmount, '');
+
+  const confirm = () => {
+    if (isAgree === 1) setModalVisible(true);
+    else void systemAlert('请同意用户协议');
+  };
+
+  const sendPassword = (password: string) => {
+    const now = Date.now();
+    if (sending.current.underWay || now - sending.current.at < RESEND_AFTER_MS) return;
+    if (password === '') {
+      new ApiClient().msgAlert('请输入交易密码', 0);
+      return;
+    }
+    sending.current = { underWay: true, at: now };
+    dispatch(
+      CheckPayPass(textDigest(password), {
+        settled: () => {
+          sending.current.underWay = false;
+        },
+        success: () => {
+          setModalVisible(false);
+          closeScene();
+          openScene('TransferOver');
+        },
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title={t('confirm')} />
+      <View style={styles.row}>
+        <Text style={styles.label} allowFontScaling={false}>
+          {t('payaddress')}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.value} allowFontScaling={false} testID="payaddress-address">
+          {address}
+        </Text>
+      </View>
+      <View style={[styles.row, styles.amountRow]}>
+        <Text style={styles.label} allowFontScaling={false}>
+          {t('Amountsent')}
+        </Text>
+        <Text
+          style={[styles.value, styles.amount]}
+          allowFontScaling={false}
+          testID="payaddress-amount"
+        >
+          {amount}
+        </Text>
+      </View>
+      <WideButton
+        label={t('confirm')}
+        onPress={confirm}
+        style={styles.button}
+        testID="payaddress-confirm"
+      />
+      <View style={styles.agreement}>
+        <TouchableOpacity
+          onPress={() => setIsAgree((value) => (value === 1 ? 0 : 1))}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isAgree === 1 }}
+          hitSlop={10}
+          testID="payaddress-agree"
+        >
+          <Image source={isAgree === 1 ? ticked : unticked} style={styles.tick} />
+        </TouchableOpacity>
+        <Text style={styles.readAgree} allowFontScaling={false}>
+          {t('Readagree')}
+        </Text>
+        <Text style={styles.userAgreement} allowFontScaling={false}>
+          {t('UserAgreement')}
+        </Text>
+      </View>
+      <PayPasswordDialog
+        visible={isModalVisible}
+        amount={amount}
+        onClose={() => setModalVisible(false)}
+        onConfirm={sendPassword}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  row: {
+    height: Size(100),
+    marginHorizontal: marginLeftRight,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  label: { fontSize: Font(28), color: '#333333' },
+  value: { fontSize: Font(28), color: '#707070' },
+  amount: { marginLeft: Size(24) },
+  button: { marginTop: Size(80) },
+  agreement: {
+    marginTop: Size(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: Size(24), height: Size(24), marginRight: Size(10) },
+  readAgree: { fontSize: Font(24), color: '#999999' },
+  userAgreement: { fontSize: Font(24), color: '#fead00' },
+});

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { accountsMethods } from '../methods/accounts';
+import { transferMethods, walletAddressOf } from '../methods/transfer';
+import { ServerState } from '../state';
+import { textDigest } from '../state/digest';
+import { formatAmount, parseAmount } from '../state/wallet';
+import type { ApiAnswer, RequestBody } from '../types';
+import { runMethod } from './runMethod';
+
+let state: ServerState;
+type Login = { userId: number; userKey: string };
+
+const methods = { ...accountsMethods, ...transferMethods };
+
+async function call(method: string, params: RequestBody, login?: Login): Promise<ApiAnswer> {
+  return runMethod(methods, state, method, { _datatype: 'json', method, ...params, ...login });
+}
+
+async function loginAs(email: string): Promise<Login> {
+  const answer = await call('Login', { email, password: textDigest('demo1234') });
+  assert.equal(answer.status, 1, answer.statusText);
+  return answer.successData as Login;
+}
+
+const zeq = (userId: number) => formatAmount(state.wallet.of(userId).zeq);
+
+let paid: Login;
+const demoAddress = () => walletAddressOf(1);
+
+beforeEach(async () => {
+  state = new ServerState();
+  paid = await loginAs('paid@lumora.test');
+});
+
+describe('MyTwoCode', () => {
+  test('answers the member’s own address and balances; nobody logged in is refused', async () => {
+    const answer = await call('MyTwoCode', {}, paid);
+    assert.equal(answer.status, 1);
+    const data = answer.successData as Record<string, unknown>;
+    assert.equal(data.purseAddress, walletAddressOf(2));
+    assert.match(String(data.purseAddress), /^0x[0-9a-f]{40}$/);
+    assert.equal(data.totleZEQ, '5000.0000');
+    assert.equal(data.locking, '0.0000');
+    assert.notEqual(walletAddressOf(1), walletAddressOf(2));
+
+    assert.notEqual((await call('MyTwoCode', {})).status, 1);
+  });
+});
+
+describe('a transfer', () => {
+  const form = (extra: RequestBody = {}) => ({
+    walletAddress: demoAddress(),
+    sumAmount: '100',
+    serverChang: '1',
+    actualAccount: '99',
+    remark: 'lunch',
+    ...extra,
+  });
+
+  test('moves nothing until the payment password, then the amount less the fee', async () => {
+    assert.equal((await call('TransferAccount', form(), paid)).status, 1);
+    assert.equal(zeq(2), '5000.0000');
+    assert.equal(zeq(1), '1250.5000');
+
+    const wrong = await call('CheckPayPass', { payPass: textDigest('000000') }, paid);
+    assert.notEqual(wrong.status, 1);
+    assert.match(wrong.statusText, /支付密码错误/);
+    assert.equal(zeq(2), '5000.0000');
+
+    const right = await call('CheckPayPass', { payPass: textDigest('246810') }, paid);
+    assert.equal(right.status, 1, right.statusText);
+    assert.equal(zeq(2), '4900.0000');
+    assert.equal(zeq(1), '1349.5000');
+
+    // The pending transfer is spent: a second confirmation moves nothing more.
+    assert.notEqual(
+      (await call('CheckPayPass', { payPass: textDigest('246810') }, paid)).status,
+      1,
+    );
+    assert.equal(zeq(2), '4900.0000');
+  });
+
+  test('the clear password is not taken in place of its digest', async () => {
+    await call('TransferAccount', form(), paid);
+    assert.notEqual((await call('CheckPayPass', { payPass: '246810' }, paid)).status, 1);
+  });
+
+  test('the fee and the arriving amount may be left out', async () => {
+    const answer = await call(
+      'TransferAccount',
+      { walletAddress: demoAddress(), sumAmount: '0.5' },
+      paid,
+    );
+    assert.equal(answer.status, 1, answer.statusText);
+    await call('CheckPayPass', { payPass: textDigest('246810') }, paid);
+    assert.equal(zeq(1), '1251.0000');
+  });
+
+  for (const [name, extra, text] of [
+    ['a short balance', { sumAmount: '5000.0001', serverChang: '', actualAccount: '' }, /余额不足/],
+    ['an unknown address', { walletAddress: '0x' + '0'.repeat(40) }, /不存在/],
+    ['the member’s own address', { walletAddress: walletAddressOf(2) }, /自己/],
+    ['no address', { walletAddress: undefined }, /地址/],
+    ['a negative amount', { sumAmount: '-100' }, /金额/],
+    ['an amount with separators', { sumAmount: '1,000', actualAccount: '999' }, /金额/],
+    [
+      'an arriving amount that is not the amount less the fee',
+      { actualAccount: '100' },
+      /实际到账/,
+    ],
+    ['a fee as large as the amount', { serverChang: '100', actualAccount: '0' }, /矿工费用/],
+  ] as const) {
+    test(`is refused for ${name}`, async () => {
+      const answer = await call('TransferAccount', form(extra), paid);
+      assert.notEqual(answer.status, 1);
+      assert.match(answer.statusText, text);
+      const confirm = await call('CheckPayPass', { payPass: textDigest('246810') }, paid);
+      assert.notEqual(confirm.status, 1);
+      assert.equal(zeq(2), '5000.0000');
+    });
+  }
+
+  test('a balance spent in between is refused at the password and nothing moves', async () => {
+    await call('TransferAccount', form(), paid);
+    assert.ok(state.wallet.move(2, 'zeq', 'lockedZeq', parseAmount('4950')!));
+    const answer = await call('CheckPayPass', { payPass: textDigest('246810') }, paid);
+    assert.match(answer.statusText, /余额不足/);
+    assert.equal(zeq(2), '50.0000');
+    assert.equal(zeq(1), '1250.5000');
+  });
+
+  test('a member without a payment password, or nobody logged in, is refused', async () => {
+    const demo = await loginAs('demo@lumora.test');
+    const toPaid = { ...form(), walletAddress: walletAddressOf(2) };
+    assert.equal((await call('TransferAccount', toPaid, demo)).status, 1);
+    const answer = await call('CheckPayPass', { payPass: textDigest('246810') }, demo);
+    assert.match(answer.statusText, /尚未设置交易密码/);
+    assert.notEqual((await call('TransferAccount', form())).status, 1);
+    assert.notEqual((await call('CheckPayPass', { payPass: textDigest('246810') })).status, 1);
+  });
+});
