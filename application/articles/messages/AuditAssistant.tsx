@@ -90,7 +90,8 @@ export const messageBubbleStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Size(20) },
   icon: { width: Size(80), height: Size(80), marginRight: Size(16) },
   bubble: { flex: 1, padding: Size(20) },
-  bubbleImage: { borderRadius: Size(10) },
+  // Sized to the bubble: the web draws a background picture at its own size otherwise.
+  bubbleImage: { width: '100%', height: '100%', borderRadius: Size(10) },
   text: { fontSize: Font(26), lineHeight: Font(38), color: '#333333' },
 });
 
