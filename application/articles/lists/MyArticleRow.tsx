@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     color: AppTheme.mainTitlecolor,
     paddingRight: Size(100),
   },
-  picture: { width: Size(686), height: Size(260), marginTop: Size(18), resizeMode: 'cover' },
+  // Cropped to fill: the picture's default resize mode.
+  picture: { width: Size(686), height: Size(260), marginTop: Size(18) },
   authorLine: { flexDirection: 'row', alignItems: 'center', marginTop: Size(18) },
   avatar: { width: Size(40), height: Size(40), borderRadius: Size(20), marginRight: Size(12) },
   meta: { fontSize: Font(24), color: '#999999', flexShrink: 1 },
