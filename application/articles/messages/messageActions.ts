@@ -1,6 +1,6 @@
 import ApiClient from '../../core/api/ApiClient';
 import { setUserStateData } from '../../core/stateData/StateData';
-import { pathOf } from '../../core/stateData/values';
+import { isRecord, pathOf } from '../../core/stateData/values';
 import type { AppThunk, LoginInState } from '../../core/store/types';
 
 /** The member's message summary: the tab counts and the review assistant's row. */
@@ -15,7 +15,9 @@ export function SendMail(loginIn: LoginInState): AppThunk {
       {
         loadingTop: 0,
         success: (response) => {
-          setUserStateData(dispatch, loginIn, SEND_MAIL_INFO, response?.successData);
+          // An answer without a summary record would blank the badges: keep the last one.
+          if (!isRecord(response?.successData)) return false;
+          setUserStateData(dispatch, loginIn, SEND_MAIL_INFO, response.successData);
           return undefined;
         },
         fail: () => undefined,

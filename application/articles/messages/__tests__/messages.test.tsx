@@ -110,6 +110,17 @@ describe('badges', () => {
     expect(chosen).toBeUndefined();
     expect(badges()).toEqual(['10', '3', '12']);
   });
+
+  test('an answer without a summary record keeps the badges and toasts the network error', async () => {
+    showCentre();
+    await screen.findByTestId('message-tab-Notice');
+    let chosen: unknown = 'unset';
+    act(() => {
+      chosen = summaries()[0].options.success?.({ status: 1, successData: '' });
+    });
+    expect(chosen).toBe(false);
+    expect(badges()).toEqual(['10', '3', '12']);
+  });
 });
 
 describe('the tabs', () => {
