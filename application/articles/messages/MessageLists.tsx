@@ -1,0 +1,152 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Font, marginLeftRight, Size } from '../../core/stateData/StateData';
+import { textOr } from '../../core/stateData/values';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
+import { AppTheme } from '../../core/theme/AppTheme';
+import PagedRefreshList from '../../core/widgets/PagedRefreshList';
+import type { ListRow } from '../../core/widgets/PagedRefreshList';
+import { RowPicture } from '../lists/MyArticleRow';
+import { SeachUserDetail } from '../users/userActions';
+import { praiseText } from './messageActions';
+
+const commentPostData = { messageType: 1 };
+const praisePostData = { messageType: 2 };
+
+const idText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The avatar that opens the member's page; an avatar that is no picture leaves its place empty. */
+function MemberAvatar({ picture, onPress }: { picture: unknown; onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.avatarBox} testID="message-avatar">
+      <RowPicture value={picture} style={styles.avatar} />
+    </TouchableOpacity>
+  );
+}
+
+function ArticleTitleBox({ title }: { title: unknown }) {
+  return (
+    <View style={styles.titleBox}>
+      <Text style={styles.titleText} numberOfLines={1} allowFontScaling={false}>
+        {textOr(title, '')}
+      </Text>
+    </View>
+  );
+}
+
+/** Opens a member's page from a message row, with the login state of the tap. */
+function useOpenMember() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (userId: unknown) => dispatch(SeachUserDetail(idText(userId), store.getState().loginIn)),
+    [dispatch, store],
+  );
+}
+
+/** Comments on the member's articles. */
+export function CommentMessageList() {
+  const openMember = useOpenMember();
+  const itemView = useCallback(
+    (row: ListRow) => {
+      const message = row as Record<string, unknown>;
+      return (
+        <View style={[styles.row, styles.commentRow]} testID="comment-row">
+          <View style={styles.head}>
+            <MemberAvatar picture={message.user_img} onPress={() => openMember(message.uid)} />
+            <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
+              {textOr(message.name, '')}
+            </Text>
+            <Text style={styles.time} allowFontScaling={false}>
+              {textOr(message.time, '')}
+            </Text>
+          </View>
+          <Text style={styles.comment} numberOfLines={2} allowFontScaling={false}>
+            {textOr(message.comment, '')}
+          </Text>
+          <ArticleTitleBox title={message.title} />
+        </View>
+      );
+    },
+    [openMember],
+  );
+  return (
+    <PagedRefreshList
+      pageKey="SendMail"
+      httpApiMethod="SendMail"
+      httpApiPostData={commentPostData}
+      httpApiField="list"
+      isNeedLogin
+      isCancheAllPage={false}
+      itemView={itemView}
+    />
+  );
+}
+
+/** Likes and treads of the member's articles. */
+export function PraiseMessageList() {
+  const openMember = useOpenMember();
+  const itemView = useCallback(
+    (row: ListRow) => {
+      const message = row as Record<string, unknown>;
+      return (
+        <View style={styles.row} testID="praise-row">
+          <View style={styles.head}>
+            <MemberAvatar picture={message.user_img} onPress={() => openMember(message.user_id)} />
+            <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
+              {textOr(message.name, '')}
+            </Text>
+            <Text style={styles.action} allowFontScaling={false}>
+              {praiseText(message.status)}
+            </Text>
+            <Text style={styles.time} allowFontScaling={false}>
+              {textOr(message.time, '')}
+            </Text>
+          </View>
+          <ArticleTitleBox title={message.title} />
+        </View>
+      );
+    },
+    [openMember],
+  );
+  // The list holds one member's private messages: cached per member.
+  return (
+    <PagedRefreshList
+      pageKey="SendMail"
+      httpApiMethod="SendMail"
+      httpApiPostData={praisePostData}
+      httpApiField="list"
+      isNeedLogin
+      isCancheAllPage={false}
+      itemView={itemView}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: marginLeftRight,
+    paddingVertical: Size(24),
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppTheme.borderColor,
+  },
+  commentRow: { height: Size(270), overflow: 'hidden' },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  avatarBox: { width: Size(60), height: Size(60), marginRight: Size(16) },
+  avatar: { width: Size(60), height: Size(60), borderRadius: Size(30) },
+  name: { flexShrink: 1, fontSize: Font(28), color: '#333333' },
+  action: { marginLeft: Size(12), fontSize: Font(26), color: '#666666' },
+  time: { marginLeft: 'auto', fontSize: Font(22), color: '#999999' },
+  comment: { marginTop: Size(12), fontSize: Font(28), color: '#333333' },
+  titleBox: {
+    marginTop: Size(12),
+    padding: Size(16),
+    borderRadius: Size(6),
+    backgroundColor: '#f4f4f4',
+  },
+  titleText: { fontSize: Font(24), color: '#666666' },
+});

@@ -1,0 +1,239 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { t } from '../../core/i18n';
+import { closeScene } from '../../core/navigation/navigation';
+import { Font, marginForTop, marginLeftRight, Size } from '../../core/stateData/StateData';
+import { useAppDispatch } from '../../core/store/hooks';
+import { AppTheme } from '../../core/theme/AppTheme';
+import {
+  loadSearchTab,
+  saveSearchTab,
+  SearchArticle,
+  SearchUser,
+  setSearchPressed,
+} from './searchActions';
+import { SearchArticleList, SearchUserList } from './SearchResultLists';
+
+const searchIcon = require('../../images/HomeImage/search.png');
+
+const ACTIVE = '#fead00';
+const Tabs = createMaterialTopTabNavigator();
+const initialLayout = { width: Dimensions.get('window').width };
+
+type TabShown = (index: number) => void;
+
+function SearchTabBar({
+  state,
+  descriptors,
+  navigation,
+  onTabShown,
+}: MaterialTopTabBarProps & { onTabShown: TabShown }) {
+  const { index } = state;
+  // When the bar first shows and after every change of the active tab, never while drawing.
+  useEffect(() => {
+    onTabShown(index);
+  }, [index, onTabShown]);
+
+  return (
+    <View style={styles.tabBar}>
+      {state.routes.map((route, position) => {
+        const focused = index === position;
+        const label = descriptors[route.key].options.tabBarLabel;
+        return (
+          <TouchableOpacity
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={typeof label === 'string' ? label : route.name}
+            style={styles.tab}
+            testID={`search-tab-${route.name}`}
+            onPress={() => {
+              if (!focused) navigation.navigate(route.name);
+            }}
+          >
+            <Text
+              style={[styles.tabLabel, focused && styles.tabLabelActive]}
+              allowFontScaling={false}
+            >
+              {typeof label === 'string' ? label : route.name}
+            </Text>
+            {focused ? <View style={styles.tabUnderline} /> : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+function SearchTabs({ onTabShown }: { onTabShown: TabShown }) {
+  const tabBar = useCallback(
+    (props: MaterialTopTabBarProps) => <SearchTabBar {...props} onTabShown={onTabShown} />,
+    [onTabShown],
+  );
+  return (
+    <Tabs.Navigator
+      initialRouteName="article"
+      initialLayout={initialLayout}
+      tabBar={tabBar}
+      screenOptions={{
+        swipeEnabled: true,
+        animationEnabled: true,
+        lazy: false,
+        lazyPreloadDistance: 1,
+      }}
+    >
+      <Tabs.Screen
+        name="article"
+        component={SearchArticleList}
+        options={{ tabBarLabel: t('article') }}
+      />
+      <Tabs.Screen name="user" component={SearchUserList} options={{ tabBarLabel: t('user') }} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The search of articles and users: a field, a search button and a result tab of each kind. */
+export default function SearchFor() {
+  const dispatch = useAppDispatch();
+  // Undefined until the member types: an untyped field sends no search text.
+  const fieldText = useRef<string | undefined>(undefined);
+
+  const _getSearch = useCallback(
+    (text: string | undefined) => {
+      try {
+        dispatch(SearchArticle(text));
+      } catch {
+        // A search that cannot be stored leaves the lists as they are.
+      }
+    },
+    [dispatch],
+  );
+  const _searchUser = useCallback(
+    (text: string | undefined) => {
+      try {
+        dispatch(SearchUser(text));
+      } catch {
+        // As above.
+      }
+    },
+    [dispatch],
+  );
+  const _saveSearchState = useCallback(
+    (index: unknown) => {
+      try {
+        if (index === 0 || index === '0') _getSearch(fieldText.current);
+        else _searchUser(fieldText.current);
+      } catch {
+        // As above.
+      }
+    },
+    [_getSearch, _searchUser],
+  );
+
+  const onTabShown = useCallback(
+    (index: number) => {
+      saveSearchTab(index).then(
+        () => _saveSearchState(index),
+        () => undefined,
+      );
+    },
+    [_saveSearchState],
+  );
+
+  const onSearch = () => {
+    const run = (index: unknown) => {
+      try {
+        setSearchPressed(dispatch, 1);
+      } catch {
+        // The search record is written all the same.
+      }
+      _saveSearchState(index);
+    };
+    loadSearchTab().then(run, () => run(0));
+  };
+
+  // The tab navigator is built once per opening.
+  const [tabs] = useState(() => <SearchTabs onTabShown={onTabShown} />);
+
+  return (
+    <View style={styles.page} testID="search-page">
+      <View style={styles.bar}>
+        <TouchableOpacity onPress={() => closeScene()} style={styles.cancel} testID="search-cancel">
+          <Text style={styles.cancelText} allowFontScaling={false}>
+            {t('cancel')}
+          </Text>
+        </TouchableOpacity>
+        <TextInput
+          style={styles.field}
+          placeholder={t('search')}
+          placeholderTextColor="#999999"
+          allowFontScaling={false}
+          onChangeText={(text) => {
+            fieldText.current = text;
+          }}
+          testID="search-field"
+        />
+        <TouchableOpacity
+          onPress={onSearch}
+          style={styles.button}
+          testID="search-button"
+          accessibilityRole="button"
+        >
+          <Image source={searchIcon} style={styles.buttonIcon} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.tabs}>{tabs}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.commonBg },
+  bar: {
+    marginTop: marginForTop,
+    height: Size(88),
+    paddingHorizontal: marginLeftRight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cancel: { paddingRight: Size(20), height: '100%', justifyContent: 'center' },
+  cancelText: { fontSize: Font(28), color: '#333333' },
+  field: {
+    flex: 1,
+    height: Size(60),
+    paddingHorizontal: Size(20),
+    borderRadius: Size(30),
+    backgroundColor: '#f2f2f2',
+    fontSize: Font(26),
+    color: '#333333',
+  },
+  button: { paddingLeft: Size(20), height: '100%', justifyContent: 'center' },
+  buttonIcon: { width: Size(36), height: Size(36) },
+  tabs: { flex: 1 },
+  tabBar: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppTheme.borderColor,
+  },
+  tab: { flex: 1, height: Size(80), alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { fontSize: Font(28), color: '#999999' },
+  tabLabelActive: { color: ACTIVE },
+  tabUnderline: {
+    position: 'absolute',
+    bottom: 0,
+    width: Size(60),
+    height: Size(4),
+    backgroundColor: ACTIVE,
+  },
+});
