@@ -11,6 +11,7 @@ import Contribution from '../Contribution';
 import PersonalContribution from '../PersonalContribution';
 import PointsExchangeScene from '../PointsExchangeScene';
 import Redeem from '../Redeem';
+import { userCardFigures } from '../RedeemParts';
 import { REWARINFO } from '../prizeActions';
 import { resetSendOnce } from '../sendOnce';
 
@@ -91,6 +92,17 @@ describe('Redeem', () => {
     expect(screen.getByText('LV.')).toBeTruthy();
     expect(text('balance-contribution')).toBe('120.00');
     expect(text('balance-points')).toBe('0');
+  });
+
+  test.each([
+    ['a file path', '/local/file.png', 'default'],
+    ['a record', { uri: 'http://x/a.png' }, 'default'],
+    ['an http address', 'http://x/a.png', { uri: 'http://x/a.png' }],
+  ])('an avatar given as %s shows %j', (_case, pImage, shown) => {
+    const avatar = userCardFigures({ baseData: { pImage } }).avatar;
+    expect(avatar).toEqual(
+      shown === 'default' ? require('../../../images/default/user_pic.png') : shown,
+    );
   });
 
   test('while the default catalogue shows, no exchange control opens a dialog or sends', () => {
