@@ -24,14 +24,13 @@ export function WorldCup(loginIn: LoginInState): AppThunk {
   };
 }
 
-/** One side's name: "0" without a text id, nothing when the id names no team. */
+/** One side's name: "0" without a text id, nothing when the id names no team's text. */
 function sideName(record: unknown, idField: string): string {
   if (!isRecord(record)) return '0';
   const id = pathOf(record, 'single', 'key_0', idField);
   if (!isRecord(pathOf(record, 'single', 'key_0')) || typeof id !== 'string') return '0';
   const name = pathOf(record, 'teamLists', `key_${id}`);
-  if (typeof name === 'string') return name;
-  return typeof name === 'number' ? String(name) : '';
+  return typeof name === 'string' ? name : '';
 }
 
 /** The match card's line for the first match of a World Cup record. */

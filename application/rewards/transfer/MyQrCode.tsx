@@ -36,7 +36,14 @@ export default function MyQrCode() {
       />
       <View style={styles.codeBox} testID="receiving-code">
         {code.purseAddress !== null ? (
-          <QRCode value={code.purseAddress} size={Size(380)} ecl="M" testID="receiving-code-qr" />
+          <QRCode
+            value={code.purseAddress}
+            size={Size(380)}
+            ecl="M"
+            // An address too long for a QR code draws none instead of failing the screen.
+            onError={() => undefined}
+            testID="receiving-code-qr"
+          />
         ) : null}
       </View>
       <View style={styles.addressRow}>

@@ -10,8 +10,8 @@ export interface PayPasswordDialogProps {
   visible: boolean;
   amount: string;
   onClose: () => void;
-  /** Called with the typed password; the field is emptied then. */
-  onConfirm: (password: string) => void;
+  /** Gets the typed password; the field is emptied only when it was taken (true). */
+  onConfirm: (password: string) => boolean;
 }
 
 /** The payment-password dialog: the amount and a masked field; only its close picture hides it. */
@@ -28,9 +28,7 @@ export default function PayPasswordDialog({
     onClose();
   };
   const confirm = () => {
-    const typed = password;
-    setPassword('');
-    onConfirm(typed);
+    if (onConfirm(password)) setPassword('');
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
@@ -92,11 +90,10 @@ const styles = StyleSheet.create({
   },
   box: {
     width: Size(600),
-    minHeight: Size(412),
+    height: Size(412),
     borderRadius: Size(16),
     backgroundColor: '#ffffff',
     alignItems: 'center',
-    paddingBottom: Size(30),
   },
   close: { position: 'absolute', top: Size(16), right: Size(16), zIndex: 1 },
   closePicture: { width: Size(39), height: Size(39) },
@@ -112,7 +109,7 @@ const styles = StyleSheet.create({
   field: {
     width: Size(520),
     height: Size(72),
-    marginTop: Size(24),
+    marginTop: Size(20),
     paddingHorizontal: Size(16),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#cccccc',
@@ -122,7 +119,7 @@ const styles = StyleSheet.create({
   confirm: {
     width: Size(520),
     height: Size(72),
-    marginTop: Size(24),
+    marginTop: Size(20),
     borderRadius: Size(8),
     backgroundColor: '#fead00',
     alignItems: 'center',

@@ -14,8 +14,8 @@ import PayPasswordDialog from './PayPasswordDialog';
 import { CheckPayPass } from './transferActions';
 import WideButton from './WideButton';
 
-const ticked = require('../../images/VerifiyImage/tick_on.png');
-const unticked = require('../../images/VerifiyImage/tick_off.png');
+const ticked = require('../../images/VerifiyImage/OrvexSelect.png');
+const unticked = require('../../images/VerifiyImage/OrvexProtocol_20.png');
 
 // A second confirmation is let through only after the first has answered and this long after
 // it went out, so that the client's own one-second throttle can never drop it unanswered.
@@ -43,12 +43,13 @@ export default function Payaddress({ walletAddress, sumAmount }: PayaddressProps
     else void systemAlert('请同意用户协议');
   };
 
-  const sendPassword = (password: string) => {
+  /** Whether the password was sent; a tap that is not taken leaves the typed text in place. */
+  const sendPassword = (password: string): boolean => {
     const now = Date.now();
-    if (sending.current.underWay || now - sending.current.at < RESEND_AFTER_MS) return;
+    if (sending.current.underWay || now - sending.current.at < RESEND_AFTER_MS) return false;
     if (password === '') {
       new ApiClient().msgAlert('请输入交易密码', 0);
-      return;
+      return false;
     }
     sending.current = { underWay: true, at: now };
     dispatch(
@@ -63,6 +64,7 @@ export default function Payaddress({ walletAddress, sumAmount }: PayaddressProps
         },
       }),
     );
+    return true;
   };
 
   return (

@@ -52,6 +52,11 @@ test.each([
     { teamLists, single: { key_0: { home_team_id: 1, visiting_team_id: '21' } } },
     '0VS德国，一决胜负',
   ],
+  [
+    'a team name that is not a text',
+    { teamLists: { key_2: 2, key_4: '乌拉圭' }, single: myWorldCupDefault.single },
+    'VS乌拉圭，一决胜负',
+  ],
   ['no first match', { teamLists, single: { key_1: { home_team_id: '1' } } }, '0VS0，一决胜负'],
   ['not a record', 'x', '0VS0，一决胜负'],
 ])('the match line of %s', (_case, record, line) => {

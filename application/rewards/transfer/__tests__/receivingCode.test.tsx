@@ -73,6 +73,11 @@ test.each([
     { purseAddress: 7 },
     { code: false, address: '', total: '1000', locking: '1000' },
   ],
+  [
+    'an address too long for a QR code still shows as text',
+    { purseAddress: 'f'.repeat(8000), totleZEQ: '1.0000', locking: '0.0000' },
+    { code: false, address: 'f'.repeat(8000), total: '1.0000', locking: '0.0000' },
+  ],
 ])('%s', (_case, successData, expected) => {
   renderWithStore(<MyQrCode />, memberStore(2));
   answer(successData);

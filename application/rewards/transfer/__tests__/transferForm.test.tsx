@@ -167,8 +167,11 @@ describe('Payaddress', () => {
       };
 
       send('246810');
+      expect(screen.getByTestId('pay-password-field').props.value).toBe('');
+      // A tap while the first is under way sends nothing and keeps what was typed.
       now += 5_000;
       send('246810');
+      expect(screen.getByTestId('pay-password-field').props.value).toBe('246810');
       expect(mockCalls.map((call) => [call.method, call.params])).toEqual([
         ['CheckPayPass', { payPass: textDigest('246810') }],
       ]);
