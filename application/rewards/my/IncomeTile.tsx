@@ -14,19 +14,14 @@ export interface IncomeTileProps {
 /** A tile of an income breakdown: icon and label at its upper left, the figure at its lower right. */
 export default function IncomeTile({ background, icon, label, figure, testID }: IncomeTileProps) {
   return (
-    <ImageBackground
-      source={background}
-      style={styles.tile}
-      imageStyle={styles.tileImage}
-      testID={testID}
-    >
+    <ImageBackground source={background} style={styles.tile} imageStyle={styles.tileImage}>
       <View style={styles.head}>
         <Image source={icon} style={styles.icon} />
         <Text style={styles.label} allowFontScaling={false}>
           {label}
         </Text>
       </View>
-      <Text style={styles.figure} numberOfLines={1} allowFontScaling={false}>
+      <Text style={styles.figure} numberOfLines={1} allowFontScaling={false} testID={testID}>
         {figure}
       </Text>
     </ImageBackground>

@@ -153,7 +153,7 @@ export default function MsgDetails() {
       <Tab.Navigator
         initialLayout={{ width: Dimensions.get('window').width }}
         tabBar={(props) => <DetailsTabBar {...props} />}
-        screenOptions={{ swipeEnabled: true, lazy: false }}
+        screenOptions={{ swipeEnabled: true, lazy: false, lazyPreloadDistance: 1 }}
       >
         <Tab.Screen name="ZEQ" component={ZeqDetailsTab} />
         <Tab.Screen name="Locking" component={LockingDetailsTab} />
