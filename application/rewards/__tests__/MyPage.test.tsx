@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { loginSuccess } from '../../accounts/loginActions';
-import { mockApi, mockCalls } from '../../core/api/__fixtures__/apiClientMock';
+import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { DeviceStore } from '../../core/platform/deviceStore';
 import { getUserStateData } from '../../core/stateData/StateData';
