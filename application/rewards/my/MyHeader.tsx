@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     borderColor: '#ffffff',
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: Size(16) },
-  name: { maxWidth: Size(400), fontSize: Font(32), fontWeight: 'bold', color: '#ffffff' },
+  name: { maxWidth: Size(400), fontSize: Font(32), fontWeight: 'bold', color: '#333333' },
   badge: {
     marginLeft: Size(12),
     width: Size(96),
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   },
   powerLabel: { flexDirection: 'row', alignItems: 'center' },
   smallIcon: { width: Size(32), height: Size(32), marginRight: Size(8) },
-  powerText: { fontSize: Font(24), color: '#ffffff' },
+  powerText: { fontSize: Font(24), color: '#707070' },
   powerFigure: { fontSize: Font(28), color: ORANGE, fontWeight: 'bold' },
   powerCeiling: { fontSize: Font(22), color: '#333333', fontWeight: 'normal' },
   card: {
