@@ -34,7 +34,7 @@ export default function MyPageBody() {
         headerView={() => <Header />}
         itemView={() => <View />}
         firstSuccess={(successData: unknown) => {
-          if (isRecord(successData)) savePersonalData(dispatch, loginIn, successData);
+          if (isRecord(successData)) dispatch(savePersonalData(loginIn, successData));
         }}
       />
     </View>

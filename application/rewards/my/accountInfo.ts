@@ -2,24 +2,20 @@ import { Decimal } from 'decimal.js-light';
 
 import { getUserStateData, setUserStateData } from '../../core/stateData/StateData';
 import { pathOf, pictureSource, textOr } from '../../core/stateData/values';
-import type { AppDispatch, LoginInState, RootState } from '../../core/store/types';
+import type { AppThunk, LoginInState, RootState } from '../../core/store/types';
 
 // The member's account record: page 1 of `PersonalCenter`, read by the My page's header parts.
 
-export const ACCOUNT_INFO = 'accountInfo';
+export const ACCOUNT_INFO_DATA = 'accountInfo';
 
 /** The member's stored record, or its default one. */
 export function selectAccountInfo(state: RootState): unknown {
-  return getUserStateData(state, ACCOUNT_INFO);
+  return getUserStateData(state, ACCOUNT_INFO_DATA);
 }
 
-/** Stores a page-1 answer as the member's `accountInfo`. */
-export function savePersonalData(
-  dispatch: AppDispatch,
-  loginIn: LoginInState,
-  record: unknown,
-): boolean {
-  return setUserStateData(dispatch, loginIn, ACCOUNT_INFO, record);
+/** Stores a page-1 answer as the `accountInfo` of that login's member. */
+export function savePersonalData(loginIn: LoginInState, record: unknown): AppThunk<boolean> {
+  return (dispatch) => setUserStateData(dispatch, loginIn, ACCOUNT_INFO_DATA, record);
 }
 
 /** A text at that path of the record, else the fallback. */
