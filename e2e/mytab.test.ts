@@ -19,6 +19,9 @@ async function logInOnMyTab({ open, page }: AppTestContext): Promise<void> {
   await shown(page, 'my-member-page').waitFor();
 }
 
+type Body = Record<string, unknown>;
+const bodyOf = (request: { body: unknown }) => request.body as Body;
+
 /** Waits until the element shows exactly that text. */
 async function expectText(page: Page, id: string, text: string): Promise<void> {
   await page.waitForFunction(
@@ -47,7 +50,7 @@ appTest("log in on the My tab and land on the member's card and income chart", a
   await expectText(page, 'my-points', '800.00');
   await expectText(page, 'income-legend-active', '\u00a0\u00a0活跃收益：1250.5000');
   await expectText(page, 'income-legend-locked', '\u00a0\u00a0锁定中：300.0000');
-  // The donut draws its two non-empty segments, yesterday's and the locked one and the active one.
+  // The donut draws its three segments: yesterday's income, the locked and the active ZEQ.
   const segments = shown(page, 'income-donut').locator('path');
   assert.equal(await segments.count(), 3);
   const colours = await segments.evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')));
@@ -56,7 +59,10 @@ appTest("log in on the My tab and land on the member's card and income chart", a
   assert.equal(await shown(page, 'my-message-dot').isVisible(), true);
 
   const [request] = await server.requests('PersonalCenter');
-  assert.deepEqual([request.body.curPage, request.body.page, request.body.userId], [1, 15, 1]);
+  assert.deepEqual(
+    [bodyOf(request).curPage, bodyOf(request).page, bodyOf(request).userId],
+    [1, 15, 1],
+  );
   assert.deepEqual(pageErrors, []);
 });
 
@@ -75,7 +81,7 @@ appTest('lock tokens and see the wallet change', async (ctx) => {
   await expectText(page, 'wallet-locking', '550.0000');
   const locks = await server.requests('ZeqLockDo');
   assert.deepEqual(
-    locks.map((r) => r.body.wantLocking),
+    locks.map((r) => bodyOf(r).wantLocking),
     ['250'],
   );
   assert.equal((await server.requests('UserWallet')).length, 2);
@@ -97,7 +103,7 @@ appTest('locking more than the balance shows the server refusal', async (ctx) =>
   await page.getByText('可用ZEQ不足').waitFor();
 
   const [lock] = await server.requests('ZeqLockDo');
-  assert.equal(lock.body.wantLocking, '99999');
+  assert.equal(bodyOf(lock).wantLocking, '99999');
   assert.equal(lock.response?.statusText, '可用ZEQ不足');
   assert.equal(await shown(page, 'locking-zeq').isVisible(), true);
   assert.equal((await server.requests('UserWallet')).length, 1, 'no wallet overview opened');
