@@ -1,21 +1,70 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import LogIn from '../accounts/LogIn';
+import ApiClient from '../core/api/ApiClient';
 import { t } from '../core/i18n';
-import { openScene } from '../core/navigation/navigation';
 import { getTabMainSelectedState } from '../core/navigation/tabbarActions';
-import { useAppSelector } from '../core/store/hooks';
-import { AppTheme } from '../core/theme/AppTheme';
-import { Font, marginForTop, marginLeftRight, Size } from '../core/theme/sizing';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { LoginInState, RootState } from '../core/store/types';
+import {
+  forgetFailedMemberPageLoad,
+  loadMemberPage,
+  memberPageLoaded,
+} from './my/memberPageLoader';
+import { getUserInfo } from './my/userInfoActions';
 
 export interface MyPageProps {
   navigation: { navigate: (routeKey: string) => void };
 }
 
+/** A number that moves on at every change of the login slice. */
+function useLoginGeneration(loginIn: LoginInState): number {
+  const [seen, setSeen] = useState({ loginIn, generation: 0 });
+  if (seen.loginIn !== loginIn) {
+    const next = { loginIn, generation: seen.generation + 1 };
+    setSeen(next);
+    return next.generation;
+  }
+  return seen.generation;
+}
+
+/** The member's page once its code is at hand; a failed load is toasted and tried again later. */
+function MemberPage() {
+  const [Body, setBody] = useState<ComponentType | null>(() => memberPageLoaded());
+  useEffect(() => {
+    if (Body) return undefined;
+    let shown = true;
+    loadMemberPage().then(
+      (loaded) => {
+        if (shown) setBody(() => loaded);
+      },
+      () => {
+        forgetFailedMemberPageLoad();
+        if (shown) new ApiClient().msgAlert(t('errNet'), 0);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [Body]);
+  return Body ? <Body /> : <View style={{ flex: 1 }} />;
+}
+
 /** The My tab: the login form while nobody is logged in, else the member's page. */
 export default function MyPage({ navigation }: MyPageProps) {
-  const loggedIn = useAppSelector((state) => state.loginIn.isSuccess === true);
-  if (!loggedIn) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const loginIn = useAppSelector((state) => state.loginIn);
+  const generation = useLoginGeneration(loginIn);
+
+  useEffect(() => {
+    dispatch(getUserInfo(store.getState().loginIn));
+  }, [dispatch, store]);
+
+  if (loginIn.isSuccess !== true) {
     return (
       <LogIn
         leftClick={() =>
@@ -27,41 +76,6 @@ export default function MyPage({ navigation }: MyPageProps) {
       />
     );
   }
-  return <MemberPage />;
+  // A new page for every login state, so that its list fetches and caches for the member shown.
+  return <MemberPage key={generation} />;
 }
-
-// Stand-in for the member's page until the My tab's own screens land.
-function MemberPage() {
-  return (
-    <View style={styles.page} testID="my-member-page">
-      <View style={styles.header}>
-        <Text style={styles.title} allowFontScaling={false}>
-          {t('my')}
-        </Text>
-        <TouchableOpacity
-          onPress={() => openScene('Settings')}
-          accessibilityRole="button"
-          testID="my-settings"
-        >
-          <Text style={styles.action} allowFontScaling={false}>
-            {t('Settings')}
-          </Text>
-        </TouchableOpacity>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.commonBg },
-  header: {
-    marginTop: marginForTop,
-    height: Size(88),
-    marginHorizontal: marginLeftRight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { fontSize: Font(32), color: AppTheme.mainTitlecolor },
-  action: { fontSize: Font(26), color: AppTheme.TouchColor },
-});

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { identityArea, identityKnobs, identityMethods } from '../methods/identity';
+import { walletMethods } from '../methods/wallet';
 import { ServerState } from '../state';
 import type { Account } from '../state/accounts';
 import type { ApiAnswer, RequestBody } from '../types';
@@ -16,7 +17,8 @@ const photo = 'data:image/png;base64,iVBORw0KGgo=';
 async function call(method: string, params: RequestBody = {}, asGuest = false): Promise<ApiAnswer> {
   const login = asGuest ? {} : { userId: demo.userId, userKey: demo.userKey };
   const body = { _datatype: 'json', method, ...params, ...login };
-  return runMethod(identityMethods, state, method, body);
+  // The member's page record, where profile changes show, is the wallet area's.
+  return runMethod({ ...identityMethods, ...walletMethods }, state, method, body);
 }
 
 function assertOk(answer: ApiAnswer) {

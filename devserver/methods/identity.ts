@@ -1,5 +1,5 @@
-// QR login on the site, feedback, profile changes, the member's page record and the four steps
-// of the real-name verification. Photos are checked and counted, never kept.
+// QR login on the site, feedback, profile changes and the four steps of the real-name
+// verification. Photos are checked and counted, never kept.
 import { fail, ok, withMember } from '../answers';
 import type { Account } from '../state/accounts';
 import type { ServerState } from '../state';
@@ -191,58 +191,6 @@ function userData(ctx: MethodContext): ApiAnswer | Promise<ApiAnswer> {
   });
 }
 
-/** Page 1 of the member's page list: the record the My tab stores as `accountInfo`. */
-export function accountRecord(member: Account, siteUrl: string) {
-  return {
-    baseData: {
-      pImage: member.pImage,
-      name: member.name,
-      grade: member.grade,
-      power: '50',
-      totle: '100',
-      percent: '50',
-      isMail: '0',
-      abs: member.abs,
-    },
-    myContribution: {
-      key_0: { writing: '贡献', totle: '12.00' },
-      key_1: { writing: '积分', totle: '30.00' },
-    },
-    ZEQ: {
-      totle: '120',
-      list: {
-        yesterProfit: { writing: '昨日收益', totle: '3', yesterTotle: '3' },
-        activeProfit: {
-          writing: '活跃收益',
-          totle: '117',
-          profitTotle: '117',
-          lockTotle: '0',
-          lockProfit: { writing: '锁定中', totle: '0' },
-        },
-      },
-    },
-    detailProfit: { totle: '120', list: { task: '40', writing: '50', likes: '20', examine: '10' } },
-    list: {
-      myAttention: { list: { key_0: `${siteUrl}static/home/pic-1.png`, key_1: '' } },
-      myFans: { totle: '共2粉丝' },
-      myRelease: { totle: '共3发布' },
-      myDraft: { totle: '共1草稿' },
-      myCollection: { totle: '共4收藏' },
-      myRead: { totle: '今日阅读5篇' },
-      props: { totle: '共0道具' },
-      help: {},
-    },
-  };
-}
-
-function personalCenter(ctx: MethodContext): ApiAnswer | Promise<ApiAnswer> {
-  return withMember(ctx, (member) => {
-    const page = ctx.body.curPage;
-    if (page !== undefined && !sameNumber(page, 1)) return ok({});
-    return ok(accountRecord(member, ctx.siteUrl));
-  });
-}
-
 function countryMap() {
   return Object.fromEntries(identityCountries.map((row, index) => [`key_${index}`, { ...row }]));
 }
@@ -327,7 +275,6 @@ export const identityMethods: MethodTable = {
   UserFeedback: guarded(userFeedback),
   HeadImgUpload: guarded(headImgUpload),
   UserData: guarded(userData),
-  PersonalCenter: guarded(personalCenter),
   Identify: guarded(identify),
   IdentifyVerify: guarded(identifyVerify),
 };

@@ -1,4 +1,11 @@
 import type { SceneMap } from '../../core/navigation/sceneTypes';
+import LockingZeq from './LockingZeq';
+import MsgDetails from './MsgDetails';
+import MyGainContent from './MyGainContent';
 
 // The My tab's and the wallet's scenes by key; the scene table shows a stand-in for any key not listed here.
-export const myScenes: SceneMap = {};
+export const myScenes: SceneMap = {
+  MyGainContent,
+  LockingZeq,
+  MsgDetails,
+};

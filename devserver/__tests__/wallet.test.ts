@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { walletMethods, walletTexts } from '../methods/wallet';
+import { ServerState } from '../state';
+import type { ApiAnswer, RequestBody } from '../types';
+import { runMethod } from './runMethod';
+
+let state: ServerState;
+
+/** Calls a method as the demo member (id 1: 1250.5 ZEQ, 300 locked), or as a guest. */
+async function call(method: string, params: RequestBody = {}, asGuest = false): Promise<ApiAnswer> {
+  const demo = state.accounts.findById(1)!;
+  const login = asGuest ? {} : { userId: demo.userId, userKey: demo.userKey };
+  return runMethod(walletMethods, state, method, {
+    _datatype: 'json',
+    method,
+    ...params,
+    ...login,
+  });
+}
+
+type Data = Record<string, any>;
+const data = (answer: ApiAnswer) => answer.successData as Data;
+
+function assertOk(answer: ApiAnswer) {
+  assert.equal(answer.status, 1, answer.statusText);
+}
+
+beforeEach(() => {
+  state = new ServerState();
+});
+
+test('every method asks for a login', async () => {
+  for (const method of Object.keys(walletMethods)) {
+    const answer = await call(method, { curPage: 1, type: 1 }, true);
+    assert.equal(answer.status, -6, method);
+  }
+});
+
+describe('PersonalCenter', () => {
+  test('page 1 is the account record, drawn from the balances', async () => {
+    const answer = await call('PersonalCenter', { curPage: 1, page: 15 });
+    assertOk(answer);
+    const record = data(answer);
+    assert.deepEqual(Object.keys(record), [
+      'baseData',
+      'myContribution',
+      'ZEQ',
+      'detailProfit',
+      'list',
+    ]);
+    assert.equal(record.baseData.name, 'Demo');
+    assert.equal(record.ZEQ.totle, '1550.5000');
+    assert.equal(record.ZEQ.list.activeProfit.totle, '1250.5000');
+    assert.equal(record.ZEQ.list.activeProfit.lockProfit.totle, '300.0000');
+    assert.equal(record.ZEQ.list.activeProfit.lockTotle, '300.0000');
+    assert.equal(record.myContribution.key_0.totle, '120.00');
+    assert.equal(record.myContribution.key_1.totle, '800.00');
+    // The four sources add up to yesterday's income.
+    const units = (text: string) => Math.round(Number(text) * 10_000);
+    const parts = Object.values(record.detailProfit.list as Record<string, string>).map(units);
+    assert.equal(
+      parts.reduce((a, b) => a + b, 0),
+      units(record.detailProfit.totle),
+    );
+    for (const value of [record.baseData.power, record.baseData.totle, record.baseData.percent]) {
+      assert.equal(typeof value, 'string');
+    }
+  });
+
+  test('pages after the first hold no rows', async () => {
+    assert.deepEqual(data(await call('PersonalCenter', { curPage: 2 })), {});
+  });
+});
+
+describe('token locking', () => {
+  test('a lock moves ZEQ from available to locked, seen by every answer', async () => {
+    assert.deepEqual(data(await call('ZeqLock')), { balance: '1250.5000', locking: '300.0000' });
+    const answer = await call('ZeqLockDo', { wantLocking: '250.5' });
+    assertOk(answer);
+    assert.equal(answer.statusText, walletTexts.locked);
+    assert.deepEqual(data(await call('ZeqLock')), { balance: '1000.0000', locking: '550.5000' });
+    const wallet = data(await call('UserWallet'));
+    assert.equal(wallet.Zeq, '1000.0000');
+    assert.equal(wallet.lockingZeq, '550.5000');
+    const record = data(await call('PersonalCenter', { curPage: 1 }));
+    assert.equal(record.ZEQ.list.activeProfit.totle, '1000.0000');
+    assert.equal(record.ZEQ.totle, '1550.5000');
+  });
+
+  test('more than the balance is refused and nothing moves', async () => {
+    const answer = await call('ZeqLockDo', { wantLocking: '1250.5001' });
+    assert.notEqual(answer.status, 1);
+    assert.equal(answer.statusText, walletTexts.short);
+    assert.deepEqual(data(await call('ZeqLock')), { balance: '1250.5000', locking: '300.0000' });
+    assertOk(await call('ZeqLockDo', { wantLocking: '1250.5' }));
+    assert.deepEqual(data(await call('ZeqLock')), { balance: '0.0000', locking: '1550.5000' });
+  });
+
+  for (const wantLocking of ['', '-5', '0', 'abc', '1.23456', undefined, null]) {
+    test(`the amount ${JSON.stringify(wantLocking)} is refused`, async () => {
+      const answer = await call('ZeqLockDo', { wantLocking });
+      assert.equal(answer.statusText, walletTexts.badAmount);
+      assert.equal(state.wallet.of(1).lockedZeq, 300 * 10_000);
+    });
+  }
+});
+
+describe('GetUserProfitDetails', () => {
+  test('the totals and the movements of both kinds, a lock added on top', async () => {
+    let zeq = data(await call('GetUserProfitDetails', { type: 1, curPage: 1, page: 15 }));
+    assert.equal(zeq.totle, '1250.5000');
+    assert.equal(zeq.totleLocking, '300.0000');
+    assert.equal(Object.keys(zeq.list).length, 1);
+
+    assertOk(await call('ZeqLockDo', { wantLocking: '10' }));
+    zeq = data(await call('GetUserProfitDetails', { type: 1, curPage: 1, page: 15 }));
+    assert.equal(zeq.totle, '1240.5000');
+    assert.equal(zeq.totleLocking, '310.0000');
+    assert.deepEqual(
+      Object.values(zeq.list).map((row: any) => [row.text, row.amount]),
+      [
+        ['锁定ZEQ', '-10.0000'],
+        ['文章收益', '+1250.5000'],
+      ],
+    );
+    const locks = data(await call('GetUserProfitDetails', { type: '2', curPage: 1, page: 15 }));
+    const newest = locks.list.key_0;
+    assert.equal(newest.amount, '10.0000');
+    assert.deepEqual(Object.keys(newest), ['id', 'create_time', 'text', 'amount', 'end_time']);
+    const days = (Date.parse(newest.end_time) - Date.parse(newest.create_time)) / 86_400_000;
+    assert.ok(Math.abs(days - 90) < 0.05, `ends ${days} days later`);
+  });
+
+  test('pages by curPage and page; another type is refused', async () => {
+    for (let i = 0; i < 3; i += 1)
+      assertOk(await call('ZeqLockDo', { wantLocking: String(i + 1) }));
+    const page = (curPage: number) =>
+      call('GetUserProfitDetails', { type: 2, curPage, page: 2 }).then(data);
+    assert.deepEqual(Object.keys((await page(1)).list), ['key_0', 'key_1']);
+    assert.deepEqual(Object.keys((await page(2)).list), ['key_0', 'key_1']);
+    assert.deepEqual((await page(3)).list, {});
+    assert.equal((await call('GetUserProfitDetails', { type: 3 })).statusText, walletTexts.badType);
+  });
+});
