@@ -13,9 +13,9 @@ import { exposeTestSeam } from '../platform/testSeams';
 import { textDigest } from '../platform/textDigest';
 import { isRecord } from '../stateData/values';
 import type { LoginRecord } from '../store/types';
-import { isValidUserId } from '../store/userId';
 import { Size, marginForTop } from '../theme/sizing';
 import { appVersion, getDeviceKey } from './deviceInfo';
+import { isAcceptedLoginRecord } from './loginRecordRule';
 import { requestLog } from './requestLog';
 import type {
   ApiCallbacks,
@@ -54,14 +54,6 @@ function isExpiredAnswer(failure: unknown): boolean {
   );
 }
 
-function isAcceptedRecord(record: unknown): record is LoginRecord {
-  return (
-    isRecord(record) &&
-    isValidUserId(record.userId) &&
-    typeof record.userKey === 'string' &&
-    record.userKey.length >= 32
-  );
-}
 
 /** The overlay and toast place for an offset: that far below the top, or centred. */
 function placeFor(top: unknown): number | undefined {
@@ -142,12 +134,17 @@ async function storedToken(key: string): Promise<string | null> {
   }
 }
 
+/** The stored login record; one that fails the acceptance rule is removed, never sent. */
 async function storedLoginRecord(key: string): Promise<LoginRecord | null> {
+  let record: LoginRecord | null;
   try {
-    return await loginRecordStore.load(key);
+    record = await loginRecordStore.load(key);
   } catch {
     return null;
   }
+  if (record === null || isAcceptedLoginRecord(record)) return record;
+  loginRecordStore.remove(key).catch((error: unknown) => console.error(error));
+  return null;
 }
 
 // One token fetch at a time: calls that find no live token while a fetch is under way wait for
@@ -509,7 +506,7 @@ export default class ApiClient {
       loginRecordStore.remove(key).catch((error: unknown) => console.error(error));
       return;
     }
-    if (!isAcceptedRecord(record)) return;
+    if (!isAcceptedLoginRecord(record)) return;
     const isTestWeb = this.getConnInfo().isTestWeb;
     loginRecordStore
       .save(key, record)
