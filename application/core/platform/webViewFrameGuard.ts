@@ -1,8 +1,10 @@
 // The script put first into every page that the browser's web view shows. The page runs in a
 // sandboxed frame of its own, unknown origin, so it can reach neither the app's window nor its
-// storage; this script keeps its links and navigations from loading anything by themselves:
-// each is stopped and, when it leads to an http(s) address, handed to the app, which checks it as
-// it checks every load. Script, data and other addresses never run and never navigate.
+// storage; this script keeps its links from loading anything by themselves: each is stopped and,
+// when it leads to an http(s) address, handed to the app, which checks it as it checks every load.
+// Script, data and other addresses never run and never navigate. (Browsers report no navigation
+// events to pages of an unknown origin, so a move the page makes by script is seen only once it
+// has loaded; the web view then puts the page back.)
 // Kept as plain text (not a compiled function) because it runs inside the page, not in the app.
 
 /** The member of the message a framed page sends to ask for a load. */
@@ -60,14 +62,4 @@ export const frameGuardScript = `(function () {
   }
   window.addEventListener('click', onLink, true);
   window.addEventListener('auxclick', onLink, true);
-  var navigation = window.navigation;
-  if (navigation && typeof navigation.addEventListener === 'function') {
-    navigation.addEventListener('navigate', function (event) {
-      if (event.hashChange || event.destination.sameDocument || !event.cancelable) return;
-      event.preventDefault();
-      if (event.formData) return;
-      var url = webAddress(event.destination.url);
-      if (url) ask(url.href);
-    });
-  }
 })();`;
