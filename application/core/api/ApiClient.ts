@@ -54,7 +54,6 @@ function isExpiredAnswer(failure: unknown): boolean {
   );
 }
 
-
 /** The overlay and toast place for an offset: that far below the top, or centred. */
 function placeFor(top: unknown): number | undefined {
   return isWholeNumber(top) && top > 0 ? Size(top + marginForTop) : undefined;

@@ -45,7 +45,12 @@ const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty
 
 /** Sets an own data member, also for names such as "__proto__" that plain assignment treats apart. */
 function setOwn(record: Record<string, unknown>, name: string, value: unknown): void {
-  Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
+  Object.defineProperty(record, name, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
