@@ -87,6 +87,11 @@ async function openThroughGetWeb(page: Page, address: string): Promise<Frame> {
   return frame;
 }
 
+/** The address of the page the web view shows (the frame holds the app's copy of it). */
+async function shownAddress(page: Page): Promise<string> {
+  return String(await page.locator('iframe').getAttribute('data-address'));
+}
+
 function inViewport(page: Page, locator: Locator): Promise<boolean> {
   return locator.evaluate((el) => {
     const box = el.getBoundingClientRect();
@@ -180,7 +185,7 @@ appTest('a page opened through getWeb shows in the web view under its own title'
   await open();
   await passSlides(page);
   const frame = await openThroughGetWeb(page, 'article/share-sample.html');
-  assert.match(frame.url(), /\/article\/share-sample\.html$/);
+  assert.match(await shownAddress(page), /\/article\/share-sample\.html$/);
   await page.getByText('示例文章：分享给朋友').waitFor();
   const asked = (await server.requests('Webview')).map((r) => (r.body as { url?: unknown }).url);
   assert.deepEqual(asked, ['article/share-sample.html']);
@@ -214,7 +219,8 @@ appTest('a share link in the page opens the share board and is not loaded', asyn
     },
   ]);
   await page.waitForTimeout(300);
-  assert.match(frame.url(), /\/article\/share-sample\.html$/, 'the page stays');
+  assert.match(await shownAddress(page), /\/article\/share-sample\.html$/, 'the page stays');
+  assert.equal(await frame.locator('#share').count(), 1, 'the same document stays');
   assert.equal((await shareCalls(page)).length, 1, 'one board for one tap');
 });
 
@@ -250,7 +256,7 @@ appTest(
     const reloaded = await (await page.locator('iframe').elementHandle())?.contentFrame();
     assert.ok(reloaded, 'the web view shows a frame again');
     await reloaded.waitForLoadState('load');
-    assert.match(reloaded.url(), /\/article\/share-login\.html$/);
+    assert.match(await shownAddress(page), /\/article\/share-login\.html$/);
     await page.getByText('示例文章：登录后分享').waitFor();
   },
 );
@@ -263,26 +269,23 @@ appTest('a page that navigates to about:blank stays on screen', async (ctx) => {
 
   await frame.locator('#blank').click();
   await page.waitForTimeout(300);
-  assert.match(frame.url(), /\/article\/blank-link\.html$/, 'a link to about:blank is refused');
+  assert.match(
+    await shownAddress(page),
+    /\/article\/blank-link\.html$/,
+    'a link to about:blank is refused',
+  );
+  assert.equal(await frame.locator('#blank').count(), 1);
 
   await frame.locator('#blank-script').click();
-  await page.waitForFunction(() => {
-    const shown = document.querySelector('iframe') as HTMLIFrameElement | null;
-    try {
-      return /\/article\/blank-link\.html$/.test(shown?.contentWindow?.location.href ?? '');
-    } catch {
-      return false;
-    }
-  });
-  await page.waitForTimeout(300);
-  const href = await page.evaluate(
-    () => (document.querySelector('iframe') as HTMLIFrameElement).contentWindow?.location.href,
-  );
+  await page.waitForTimeout(500);
   assert.match(
-    String(href),
+    await shownAddress(page),
     /\/article\/blank-link\.html$/,
     'a script move to about:blank is undone',
   );
+  // The frame may have been put back anew: look into the one shown now.
+  await page.frameLocator('iframe').locator('#blank-script').waitFor();
+  await page.getByText('示例文章：空白页链接').waitFor();
 });
 
 appTest('a paged list pages on scroll and ends with 已加载全部', async (ctx) => {

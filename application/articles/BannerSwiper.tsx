@@ -42,7 +42,14 @@ const Slide = memo(function Slide({
  * A horizontal paging swiper of banner slides: it turns by itself, draws a slide's picture only
  * once the slide has been shown, and marks the current slide with a dot. No arrows.
  */
-export default function BannerSwiper({ slides }: { slides: BannerSlide[] }) {
+export default function BannerSwiper({
+  slides,
+  paused = false,
+}: {
+  slides: BannerSlide[];
+  /** No turning while the feed is not on screen; a fresh 4 s starts when it shows again. */
+  paused?: boolean;
+}) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -56,14 +63,14 @@ export default function BannerSwiper({ slides }: { slides: BannerSlide[] }) {
 
   // A new timer after every turn, so that a slide the reader swiped to also stays its 4 s.
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || paused) return undefined;
     const timer = setTimeout(() => {
       const next = (index + 1) % count;
       scrollRef.current?.scrollTo({ x: next * width, animated: true });
       show(next);
     }, AUTOPLAY_MS);
     return () => clearTimeout(timer);
-  }, [count, index, width, show]);
+  }, [count, index, width, show, paused]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

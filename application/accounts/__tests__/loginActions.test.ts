@@ -51,6 +51,8 @@ describe('login', () => {
     ['"0"', '0'],
     ['"-3"', '-3'],
     ['a text without digits', 'abc'],
+    ['digits followed by letters', ' +7abc'],
+    ['a record', { id: 7 }],
     ['null', null],
   ])('refuses an answer whose userId is %s', (_case, userId) => {
     const store = makeTestStore();
@@ -76,7 +78,7 @@ describe('login', () => {
     expect(store.getState().loginIn.isSuccess).toBe(false);
   });
 
-  test.each([12, '12', ' +7abc'])('accepts userId %p and logs the member in', (userId) => {
+  test.each([12, '12', '012'])('accepts userId %p and logs the member in', (userId) => {
     const store = makeTestStore();
     const callback = jest.fn(() => expect(store.getState().loginIn.isSuccess).toBe(true));
     const record = { userId, userKey: key32, loginData: { isPay: 1 }, extra: 'kept' };

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 import { getUserData } from './profileActions';
+import { withinCharacters } from './profileValues';
 import type { ProfileTextType } from './profileActions';
 
 const advance = require('../../images/my/advance.png');
@@ -17,6 +18,7 @@ export interface ProfileTextRowProps {
   value: string;
   dialogTitle: string;
   placeholder: string;
+  /** Characters as a reader counts them (an emoji is one), not UTF-16 units. */
   maxLength: number;
   type: ProfileTextType;
   valueStyle?: StyleProp<TextStyle>;
@@ -97,8 +99,8 @@ export default function ProfileTextRow({
               style={styles.input}
               placeholder={placeholder}
               placeholderTextColor="#999999"
-              maxLength={maxLength}
-              onChangeText={setTyped}
+              value={typed ?? ''}
+              onChangeText={(text) => setTyped(withinCharacters(text, maxLength))}
               underlineColorAndroid="transparent"
               allowFontScaling={false}
               testID={`${testID}-input`}

@@ -12,3 +12,26 @@ export function selectBaseDataText(state: RootState, field: 'name' | 'abs'): str
     UNSET_PROFILE_TEXT,
   );
 }
+
+interface GraphemeSegmenter {
+  segment(text: string): Iterable<{ segment: string }>;
+}
+
+type SegmenterConstructor = new (
+  locale: string | undefined,
+  options: { granularity: 'grapheme' },
+) => GraphemeSegmenter;
+
+const Segmenter = (Intl as unknown as { Segmenter?: SegmenterConstructor }).Segmenter;
+const graphemes = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The characters of a text as a reader counts them: an emoji is one, whatever its UTF-16 length. */
+export function charactersOf(text: string): string[] {
+  return graphemes ? Array.from(graphemes.segment(text), (part) => part.segment) : Array.from(text);
+}
+
+/** The text cut to at most `max` characters. */
+export function withinCharacters(text: string, max: number): string {
+  const characters = charactersOf(text);
+  return characters.length <= max ? text : characters.slice(0, max).join('');
+}

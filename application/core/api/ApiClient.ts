@@ -13,9 +13,9 @@ import { exposeTestSeam } from '../platform/testSeams';
 import { textDigest } from '../platform/textDigest';
 import { isRecord } from '../stateData/values';
 import type { LoginRecord } from '../store/types';
-import { isValidUserId } from '../store/userId';
 import { Size, marginForTop } from '../theme/sizing';
 import { appVersion, getDeviceKey } from './deviceInfo';
+import { isAcceptedLoginRecord } from './loginRecordRule';
 import { requestLog } from './requestLog';
 import type {
   ApiCallbacks,
@@ -32,7 +32,7 @@ const TOKEN_LIFE_MS = 3_600_000;
 const MISSING_ENVELOPE = 'status,statusText不存在';
 
 /** Options of a call sent again after an expired token. */
-type ResendOptions = ApiOptions & { expiredRetries?: number };
+type ResendOptions = ApiOptions & { expiredRetries?: number; expiredGeneration?: number };
 
 function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
@@ -51,15 +51,6 @@ function isExpiredAnswer(failure: unknown): boolean {
     isRecord(failure) &&
     (failure.status === -4 || failure.status === '-4') &&
     isOne(failure.isExpires)
-  );
-}
-
-function isAcceptedRecord(record: unknown): record is LoginRecord {
-  return (
-    isRecord(record) &&
-    isValidUserId(record.userId) &&
-    typeof record.userKey === 'string' &&
-    record.userKey.length >= 32
   );
 }
 
@@ -142,11 +133,59 @@ async function storedToken(key: string): Promise<string | null> {
   }
 }
 
+/** The stored login record; one that fails the acceptance rule is removed, never sent. */
 async function storedLoginRecord(key: string): Promise<LoginRecord | null> {
+  let record: LoginRecord | null;
   try {
-    return await loginRecordStore.load(key);
+    record = await loginRecordStore.load(key);
   } catch {
     return null;
+  }
+  if (record === null || isAcceptedLoginRecord(record)) return record;
+  loginRecordStore.remove(key).catch((error: unknown) => console.error(error));
+  return null;
+}
+
+// One token fetch at a time: calls that find no live token while a fetch is under way wait for
+// that fetch, and so do the resends after an expired token. Each fetched token starts a new
+// generation, so that a resend finding a token newer than the one that expired takes it.
+const tokenFetches = new Map<string, Promise<ApiResponse>>();
+const tokenGenerations = new Map<string, number>();
+
+/** The error of a request that has not answered within the time limit. */
+export class RequestTimeout extends Error {
+  constructor(ms: number) {
+    super(`Network request timed out after ${ms} ms`);
+    this.name = 'RequestTimeout';
+  }
+}
+
+/** Posts the body and reads the answer's text, failing once the time limit has passed. */
+async function postForText(address: string, json: string, limitMs: number): Promise<string> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  const request = (async () => {
+    const answer = await fetch(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: json,
+      ...(controller ? { signal: controller.signal } : {}),
+    });
+    return answer.text();
+  })();
+  if (!(limitMs > 0)) return request;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeout(limitMs));
+      controller?.abort();
+    }, limitMs);
+  });
+  // The aborted request's own rejection comes after the time limit's and is not wanted.
+  request.catch(() => undefined);
+  try {
+    return await Promise.race([request, limit]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -237,6 +276,7 @@ export default class ApiClient {
     this._getApiInfo(method, params, {
       isExpiresRequest: options.isExpiresRequest === 1 ? 1 : 0,
       expiredRetries: options.expiredRetries ?? 0,
+      expiredGeneration: options.expiredGeneration,
       success: (response) => {
         if (ended) return;
         ended = true;
@@ -293,8 +333,10 @@ export default class ApiClient {
 
   /** Sends the call again with a fresh token when the server reports the token as expired. */
   _getApiInfo(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
+    const usedToken = { generation: -1 };
     this._getApiAndClientCredentials(method, params, {
       ...callbacks,
+      usedToken,
       fail: (failure) => {
         const sent = callbacks.expiredRetries ?? 0;
         if (!isExpiredAnswer(failure) || sent >= settings.expiredTokenRetries) {
@@ -308,6 +350,7 @@ export default class ApiClient {
           fail: callbacks.fail,
           isExpiresRequest: 1,
           expiredRetries: sent + 1,
+          expiredGeneration: usedToken.generation,
         });
       },
     });
@@ -316,18 +359,52 @@ export default class ApiClient {
   _getApiAndClientCredentials(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
     const send = (token: unknown) => this.post(method, { token, ...params }, callbacks);
     const key = `${this.getConnInfo().getTokenMethod}${keyDigest(this.getConnInfo().url)}`;
+    const note = (generation: number) => {
+      if (callbacks.usedToken) callbacks.usedToken.generation = generation;
+    };
     void (async () => {
-      const token = callbacks.isExpiresRequest ? null : await storedToken(key);
-      if (token !== null) {
-        send(token);
-        return;
+      if (!tokenFetches.has(key)) {
+        const token = await storedToken(key);
+        const generation = tokenGenerations.get(key) ?? 0;
+        // After an expired token only a token fetched since that one was sent will do.
+        const fresh =
+          !callbacks.isExpiresRequest || generation > (callbacks.expiredGeneration ?? generation);
+        if (token !== null && fresh && !tokenFetches.has(key)) {
+          note(generation);
+          send(token);
+          return;
+        }
       }
-      this._getClientCredentialsForPost({
-        isExpiresRequest: callbacks.isExpiresRequest,
-        success: (response) => send(response.token),
-        fail: callbacks.fail,
-      });
+      this.sharedTokenFetch(key, callbacks.isExpiresRequest).then(
+        (response) => {
+          note(tokenGenerations.get(key) ?? 0);
+          send(response.token);
+        },
+        (failure: unknown) => callbacks.fail(failure),
+      );
     })();
+  }
+
+  /** The token fetch under way for the key, or a new one. */
+  private sharedTokenFetch(key: string, isExpiresRequest: 0 | 1): Promise<ApiResponse> {
+    const pending = tokenFetches.get(key);
+    if (pending) return pending;
+    const fetching = new Promise<ApiResponse>((resolve, reject) => {
+      this._getClientCredentialsForPost({
+        isExpiresRequest,
+        success: (response) => {
+          tokenGenerations.set(key, (tokenGenerations.get(key) ?? 0) + 1);
+          if (tokenFetches.get(key) === fetching) tokenFetches.delete(key);
+          resolve(response);
+        },
+        fail: (failure) => {
+          if (tokenFetches.get(key) === fetching) tokenFetches.delete(key);
+          reject(failure);
+        },
+      });
+    });
+    tokenFetches.set(key, fetching);
+    return fetching;
   }
 
   /** Fetches a client token; `success` gets the token answer once the token is kept. */
@@ -382,12 +459,11 @@ export default class ApiClient {
         };
         const json = JSON.stringify(body);
         log?.request(method, body);
-        const answer = await fetch(`${conn.url}${conn.urlPath}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: json,
-        });
-        const text = await answer.text();
+        const text = await postForText(
+          `${conn.url}${conn.urlPath}`,
+          json,
+          settings.requestTimeoutMs,
+        );
         log?.answer(method, text);
         outcome = readAnswer(text);
         if (outcome.ok) log?.response(method, outcome.response);
@@ -429,7 +505,7 @@ export default class ApiClient {
       loginRecordStore.remove(key).catch((error: unknown) => console.error(error));
       return;
     }
-    if (!isAcceptedRecord(record)) return;
+    if (!isAcceptedLoginRecord(record)) return;
     const isTestWeb = this.getConnInfo().isTestWeb;
     loginRecordStore
       .save(key, record)
@@ -461,3 +537,4 @@ export default class ApiClient {
 }
 
 exposeTestSeam('ApiClient', ApiClient);
+exposeTestSeam('settings', settings);

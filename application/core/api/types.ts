@@ -42,6 +42,10 @@ export interface ApiCallbacks {
   isExpiresRequest: 0 | 1;
   /** How often this call has been sent again after an expired token. */
   expiredRetries?: number;
+  /** On a resend: the generation of the token that expired. */
+  expiredGeneration?: number;
+  /** Filled in with the generation of the token the call is sent with. */
+  usedToken?: { generation: number };
 }
 
 /** The JSON body of a request, members in this order; the caller's parameters follow. */

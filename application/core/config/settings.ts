@@ -49,4 +49,6 @@ export const settings = {
   testServersDomain: process.env.EXPO_PUBLIC_TEST_SERVERS_DOMAIN ?? 'test.orvex.local',
   /** How often one call is sent again after the server reports an expired client token. */
   expiredTokenRetries: wholeNumber(process.env.EXPO_PUBLIC_EXPIRED_TOKEN_RETRIES, 1),
+  /** A request not answered within this many ms fails like a network error; 0: no limit. */
+  requestTimeoutMs: wholeNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
 };

@@ -1,10 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { libraryOptions, picturesFromResult } from './imagePickerAssets';
+import { showToast } from '../overlay/toast';
+import { libraryOptions, picturesOrToast } from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
 
 export type { PickedPicture, PickOptions } from './imagePickerAssets';
+
+const centredToast = (text: string) => {
+  showToast(text, undefined);
+};
 
 type Source = 'camera' | 'library';
 
@@ -34,9 +39,15 @@ export async function pickPictures(options: PickOptions = {}): Promise<PickedPic
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return null;
-      return picturesFromResult(await ImagePicker.launchCameraAsync(libraryOptions(options)));
+      return picturesOrToast(
+        await ImagePicker.launchCameraAsync(libraryOptions(options)),
+        centredToast,
+      );
     }
-    return picturesFromResult(await ImagePicker.launchImageLibraryAsync(libraryOptions(options)));
+    return picturesOrToast(
+      await ImagePicker.launchImageLibraryAsync(libraryOptions(options)),
+      centredToast,
+    );
   } catch {
     return null;
   }

@@ -1,9 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { libraryOptions, picturesFromResult } from './imagePickerAssets';
+import { showToast } from '../overlay/toast';
+import { libraryOptions, picturesOrToast } from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
 
 export type { PickedPicture, PickOptions } from './imagePickerAssets';
+
+const centredToast = (text: string) => {
+  showToast(text, undefined);
+};
 
 /**
  * One picture through the browser's file chooser, which offers the camera on phones. The file
@@ -13,7 +18,10 @@ export type { PickedPicture, PickOptions } from './imagePickerAssets';
 export async function pickPictures(options: PickOptions = {}): Promise<PickedPicture[] | null> {
   try {
     // Called straight from the tap: the browser opens a file chooser only during a user gesture.
-    return picturesFromResult(await ImagePicker.launchImageLibraryAsync(libraryOptions(options)));
+    return picturesOrToast(
+      await ImagePicker.launchImageLibraryAsync(libraryOptions(options)),
+      centredToast,
+    );
   } catch {
     return null;
   }

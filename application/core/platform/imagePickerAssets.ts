@@ -53,3 +53,26 @@ export function picturesFromResult(result: {
     .filter((picture): picture is PickedPicture => picture !== null);
   return pictures.length > 0 ? pictures : null;
 }
+
+/** Shown when the member picked a file that holds no picture. */
+export const NOT_A_PICTURE_TEXT = '请选择图片文件';
+
+/**
+ * The pictures of a picker result, as `picturesFromResult`, with a centred toast when the member
+ * picked something that is no picture (a cancel stays silent).
+ */
+export function picturesOrToast(
+  result: { canceled: boolean; assets: ImagePickerAsset[] | null },
+  toast: (text: string) => void,
+): PickedPicture[] | null {
+  const pictures = picturesFromResult(result);
+  if (
+    pictures === null &&
+    !result.canceled &&
+    Array.isArray(result.assets) &&
+    result.assets.length > 0
+  ) {
+    toast(NOT_A_PICTURE_TEXT);
+  }
+  return pictures;
+}

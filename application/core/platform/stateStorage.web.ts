@@ -1,4 +1,4 @@
-import { createStore, promisifyRequest } from 'idb-keyval';
+import { promisifyRequest } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
 
 import type { StateEntryBackend } from './stateStorageSplit';
@@ -7,12 +7,77 @@ import type { StateEntryBackend } from './stateStorageSplit';
 // localStorage would not hold a large cache; IndexedDB writes one entry without touching the rest.
 // Each stored value is the pair [name, value], so that one getAll reads names and values together.
 
-let entryStore: UseStore | null = null;
+const DATABASE = 'orvexapp-state';
+const STORE = 'entries';
+
+// A database of that name may lack our object store, or hold one of another form (an older or
+// newer version, another app): the store is then made anew in a version upgrade, so that the
+// app saves again instead of failing every read and write.
+function fitsUs(db: IDBDatabase): boolean {
+  if (!db.objectStoreNames.contains(STORE)) return false;
+  try {
+    const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+    return store.keyPath === null && !store.autoIncrement;
+  } catch {
+    return false;
+  }
+}
+
+function openDatabase(version?: number): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request =
+      version === undefined ? indexedDB.open(DATABASE) : indexedDB.open(DATABASE, version);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (db.objectStoreNames.contains(STORE)) db.deleteObjectStore(STORE);
+      db.createObjectStore(STORE);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+    request.onblocked = () => reject(new Error('state storage: the database upgrade is blocked'));
+  });
+}
+
+async function openEntries(): Promise<IDBDatabase> {
+  let db = await openDatabase();
+  if (!fitsUs(db)) {
+    const next = db.version + 1;
+    db.close();
+    db = await openDatabase(next);
+  }
+  // Another tab's upgrade must not wait for this one.
+  db.onversionchange = () => {
+    db.close();
+    database = null;
+  };
+  return db;
+}
+
+let database: Promise<IDBDatabase> | null = null;
 
 // Opened on first use, so that a browser without IndexedDB fails a read, not the start-up.
 function entries(): UseStore {
-  entryStore ??= createStore('orvexapp-state', 'entries');
-  return entryStore;
+  return async (mode, callback) => {
+    database ??= openEntries();
+    const opened = database;
+    let db: IDBDatabase;
+    try {
+      db = await opened;
+    } catch (error) {
+      if (database === opened) database = null;
+      throw error;
+    }
+    let transaction: IDBTransaction;
+    try {
+      transaction = db.transaction(STORE, mode);
+    } catch {
+      // The store went away underneath (another version): open and repair once more.
+      if (database === opened) database = null;
+      database ??= openEntries();
+      transaction = (await database).transaction(STORE, mode);
+    }
+    return callback(transaction.objectStore(STORE));
+  };
 }
 
 function isOurs(name: unknown, prefix: string): name is string {

@@ -43,6 +43,16 @@ const SPLIT_MARKER = true;
 
 const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
+/** Sets an own data member, also for names such as "__proto__" that plain assignment treats apart. */
+function setOwn(record: Record<string, unknown>, name: string, value: unknown): void {
+  Object.defineProperty(record, name, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -171,18 +181,20 @@ export function createSplitStateStorage(
         const colon = rest.indexOf(':');
         const slice = colon === -1 ? rest : rest.slice(0, colon);
         if (split.has(slice)) {
-          const record = isRecord(state[slice]) ? state[slice] : (state[slice] = {});
+          const found = hasOwn(state, slice) ? state[slice] : undefined;
+          const record: Record<string, unknown> = isRecord(found) ? found : {};
+          if (record !== found) setOwn(state, slice, record);
           const splitWritten = splitFor(known, slice);
           splitWritten.record = record;
           if (colon === -1) {
             known.entries.set(name, value);
           } else {
             const member = rest.slice(colon + 1);
-            record[member] = value;
+            setOwn(record, member, value);
             splitWritten.members.set(member, value);
           }
         } else if (colon === -1) {
-          state[slice] = value;
+          setOwn(state, slice, value);
           known.entries.set(name, value);
         }
       }

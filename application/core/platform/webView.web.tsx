@@ -1,41 +1,95 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameGuardScript, NAVIGATE_MESSAGE } from './webViewFrameGuard';
 import { isWebAddress } from './webViewTypes';
 import type { PlatformWebViewProps, WebNavigationEvent } from './webViewTypes';
 
 export type { PlatformWebViewHandle, WebNavigationEvent } from './webViewTypes';
 
-// The browser's web view is an iframe. Pages of the app's own origin are watched: their title and
-// address are reported, and their link clicks are asked about before they load. Pages of other
-// origins cannot be looked into, so they report nothing.
+// The browser's web view is a sandboxed iframe without `allow-same-origin`: whatever it shows
+// runs in an origin of its own and can reach neither the app's window nor its storage. A page of
+// the app's own origin (the web site) is downloaded once by the app, which reads its title, refuses
+// it when it is the app's own page, and shows it in the frame with a guard script first, so that
+// its links and navigations come back to the app to be checked. A page of another origin cannot
+// be read: it loads in the frame directly, and the title bar shows its host name.
 
-// No top navigation: a framed page must not take the app's own window away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+// No same origin, no top navigation, no popups, no forms.
+const SANDBOX = 'allow-scripts allow-modals';
 
-function isSameOrigin(address: string): boolean {
-  try {
-    return new URL(address).origin === window.location.origin;
-  } catch {
-    return false;
-  }
+/** What the frame shows: a downloaded document, or an address loaded by the frame itself. */
+interface Shown {
+  html?: string;
+  src?: string;
+  /** The page's address and title as reported to the scene. */
+  address: string;
+  title: string;
+  generation: number;
 }
 
-function withoutHash(address: string): string {
-  const at = address.indexOf('#');
-  return at < 0 ? address : address.slice(0, at);
-}
-
-/** What the framed page shows, or null when it is not of the app's own origin. */
-function framedPage(frame: HTMLIFrameElement | null): { url: string; title: string } | null {
+function parsedAddress(address: string): URL | null {
   try {
-    const win = frame?.contentWindow;
-    if (!win) return null;
-    return { url: win.location.href, title: win.document.title };
+    return new URL(address);
   } catch {
     return null;
   }
 }
+
+function isSameOrigin(address: string): boolean {
+  return parsedAddress(address)?.origin === window.location.origin;
+}
+
+function hostName(address: string): string {
+  return parsedAddress(address)?.host ?? '';
+}
+
+function folderOf(address: string): string {
+  return address.slice(0, address.lastIndexOf('/') + 1);
+}
+
+/** Whether a downloaded document is the app's own page: it loads the app's own scripts. */
+function isAppPage(doc: Document, base: string): boolean {
+  const ours = new Set<string>();
+  for (const script of Array.from(document.scripts)) {
+    if (script.src && isSameOrigin(script.src)) ours.add(folderOf(script.src));
+  }
+  for (const script of Array.from(doc.querySelectorAll('script[src]'))) {
+    let src: string;
+    try {
+      src = new URL(script.getAttribute('src') ?? '', base).href;
+    } catch {
+      continue;
+    }
+    if (ours.has(folderOf(src))) return true;
+  }
+  return false;
+}
+
+function escapedAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The page's text with the base address and the guard put first into its head. */
+function framedHtml(html: string, address: string): string {
+  const first =
+    `<base href="${escapedAttribute(address)}">` +
+    `<script>${frameGuardScript.replace(/<\/script/gi, '<\\/script')}</script>`;
+  const head = /<head(?:\s[^>]*)?>/i.exec(html);
+  if (head)
+    return (
+      html.slice(0, head.index + head[0].length) + first + html.slice(head.index + head[0].length)
+    );
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = doctype ? doctype[0].length : 0;
+  return `${html.slice(0, at)}<head>${first}</head>${html.slice(at)}`;
+}
+
+function isHtml(contentType: string | null): boolean {
+  return contentType === null || contentType === '' || /html/i.test(contentType);
+}
+
+/** How often a shown document may try to move away by itself before it is taken off. */
+const MAX_UNDONE_MOVES = 3;
 
 export default function PlatformWebView({
   uri,
@@ -45,7 +99,7 @@ export default function PlatformWebView({
   ref,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [page, setPage] = useState<{ src: string; generation: number } | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
   const [failed, setFailed] = useState(false);
 
   const handlers = useRef({ onShouldStartLoad, onNavigationStateChange });
@@ -56,41 +110,112 @@ export default function PlatformWebView({
   const loading = useRef(false);
   const loadRound = useRef(0);
   const stopAsked = useRef(false);
-  /** The last page that was shown and not refused. */
-  const shown = useRef<string | null>(null);
+  const generation = useRef(0);
+  /** The page on screen, and what it reported. */
+  const current = useRef<{ address: string; title: string } | null>(null);
+  /** Load events seen for the shown generation; more than one means the page moved itself. */
+  const framesLoaded = useRef(0);
+  const undoneMoves = useRef(0);
+  const lastShown = useRef<Shown | null>(null);
+  /** The page shown before the last one, to go back to when the last one is refused. */
+  const shownBefore = useRef<Shown | null>(null);
+  const blobAddress = useRef<string | null>(null);
 
-  const currentTitle = () => framedPage(frame.current)?.title ?? '';
+  const show = useCallback((next: Shown | null) => {
+    if (lastShown.current && next?.address !== lastShown.current.address) {
+      shownBefore.current = lastShown.current;
+    }
+    lastShown.current = next;
+    framesLoaded.current = 0;
+    setShown(next);
+  }, []);
 
   /** Asks the scene about a load; the layer itself loads web addresses only. */
   const mayLoad = useCallback((address: string): boolean => {
     const event: WebNavigationEvent = {
       url: address,
-      title: currentTitle(),
+      title: current.current?.title ?? '',
       loading: loading.current,
     };
     return handlers.current.onShouldStartLoad(event) && isWebAddress(address);
   }, []);
 
-  const load = useCallback((address: string) => {
-    const round = ++loadRound.current;
-    loading.current = true;
-    if (isSameOrigin(address)) {
-      handlers.current.onNavigationStateChange({ url: address, title: '', loading: true });
-    }
-    // A frame cannot tell a failed load from a foreign page, so reachability is asked first.
-    fetch(address, { mode: 'no-cors', cache: 'no-store', credentials: 'same-origin' }).then(
-      () => {
-        if (round !== loadRound.current) return;
-        setFailed(false);
-        setPage((before) => ({ src: address, generation: (before?.generation ?? 0) + 1 }));
-      },
-      () => {
-        if (round !== loadRound.current) return;
+  const load = useCallback(
+    (address: string) => {
+      const round = ++loadRound.current;
+      loading.current = true;
+      const stale = () => round !== loadRound.current;
+      const fail = () => {
+        if (stale()) return;
         loading.current = false;
         setFailed(true);
-      },
-    );
-  }, []);
+      };
+
+      if (!isSameOrigin(address)) {
+        // Nothing of another origin can be read here: a bodiless request tells a page that
+        // answers from one that cannot be reached, then the frame loads it.
+        fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' }).then(() => {
+          if (stale()) return;
+          setFailed(false);
+          undoneMoves.current = 0;
+          show({
+            src: address,
+            address,
+            title: hostName(address),
+            generation: ++generation.current,
+          });
+        }, fail);
+        return;
+      }
+
+      handlers.current.onNavigationStateChange({ url: address, title: '', loading: true });
+      void (async () => {
+        let answer: Response;
+        let body: Blob;
+        try {
+          answer = await fetch(address, { credentials: 'same-origin' });
+          body = await answer.blob();
+        } catch {
+          fail();
+          return;
+        }
+        if (stale()) return;
+        const at = answer.url || address;
+        let next: Shown;
+        if (isHtml(answer.headers.get('Content-Type'))) {
+          const html = await body.text();
+          if (stale()) return;
+          const doc = new DOMParser().parseFromString(html, 'text/html');
+          if (isAppPage(doc, at)) {
+            // Refused like any other refused load: nothing new is shown.
+            loading.current = false;
+            return;
+          }
+          const title = (doc.title ?? '').trim();
+          next = {
+            html: framedHtml(html, at),
+            address: at,
+            title,
+            generation: ++generation.current,
+          };
+        } else {
+          // A picture or another file: shown from the downloaded copy, without a title.
+          if (blobAddress.current) URL.revokeObjectURL(blobAddress.current);
+          blobAddress.current = URL.createObjectURL(body);
+          next = {
+            src: blobAddress.current,
+            address: at,
+            title: '',
+            generation: ++generation.current,
+          };
+        }
+        setFailed(false);
+        undoneMoves.current = 0;
+        show(next);
+      })();
+    },
+    [show],
+  );
 
   useImperativeHandle(
     ref,
@@ -108,65 +233,76 @@ export default function PlatformWebView({
     if (mayLoad(uri)) load(uri);
   }, [uri, mayLoad, load]);
 
-  const watchLinks = useCallback(
-    (doc: Document) => {
-      doc.addEventListener(
-        'click',
-        (event) => {
-          if (event.defaultPrevented || event.button !== 0) return;
-          if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
-          const target = event.target as Element | null;
-          const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-          if (!anchor) return;
-          const frameTarget = anchor.getAttribute('target');
-          if (frameTarget && frameTarget !== '_self') return;
-          const address = anchor.href;
-          if (!/^(https?|about):/i.test(address)) return;
-          // A jump inside the page is no new load.
-          if (address.includes('#') && withoutHash(address) === withoutHash(doc.location.href)) {
-            return;
-          }
-          event.preventDefault();
-          if (mayLoad(address)) load(address);
-        },
-        true,
-      );
+  useEffect(
+    () => () => {
+      if (blobAddress.current) URL.revokeObjectURL(blobAddress.current);
     },
-    [load, mayLoad],
+    [],
   );
 
+  // Loads that the framed page asks for come back here and are checked like every other.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win) return;
+      const data: unknown = event.data;
+      if (typeof data !== 'object' || data === null) return;
+      const address = (data as Record<string, unknown>)[NAVIGATE_MESSAGE];
+      if (typeof address !== 'string' || !isWebAddress(address)) return;
+      if (mayLoad(address)) load(address);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [load, mayLoad]);
+
   const onFrameLoad = () => {
-    const current = framedPage(frame.current);
-    loading.current = false;
-    if (!current) return;
-    stopAsked.current = false;
-    handlers.current.onNavigationStateChange({ ...current, loading: false });
-    if (stopAsked.current) {
-      // Refused after it loaded (a script navigation): back to the page shown before.
-      stopAsked.current = false;
-      const before = shown.current;
-      if (before && before !== current.url) {
-        setPage((last) => ({ src: before, generation: (last?.generation ?? 0) + 1 }));
+    const page = lastShown.current;
+    if (!page) return;
+    framesLoaded.current += 1;
+    if (framesLoaded.current > 1) {
+      if (page.html !== undefined) {
+        // The document moved away by itself, past the guard: put it back, or take it off.
+        undoneMoves.current += 1;
+        show(
+          undoneMoves.current > MAX_UNDONE_MOVES
+            ? null
+            : { ...page, generation: ++generation.current },
+        );
       }
       return;
     }
-    shown.current = current.url;
-    const doc = frame.current?.contentDocument;
-    if (doc) watchLinks(doc);
+    loading.current = false;
+    stopAsked.current = false;
+    handlers.current.onNavigationStateChange({
+      url: page.address,
+      title: page.title,
+      loading: false,
+    });
+    if (stopAsked.current) {
+      // Refused once it had loaded (an answer that led elsewhere): back to the page before.
+      stopAsked.current = false;
+      const before = shownBefore.current;
+      shownBefore.current = null;
+      show(before ? { ...before, generation: ++generation.current } : null);
+      return;
+    }
+    current.current = { address: page.address, title: page.title };
   };
 
   return (
     <View style={styles.container}>
-      {page && !failed ? (
+      {shown && !failed ? (
         <iframe
-          key={page.generation}
+          key={shown.generation}
           ref={frame}
-          src={page.src}
+          {...(shown.html !== undefined ? { srcDoc: shown.html } : { src: shown.src })}
           title="web page"
           sandbox={SANDBOX}
+          referrerPolicy="strict-origin-when-cross-origin"
           onLoad={onFrameLoad}
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
           data-testid="web-view-frame"
+          data-address={shown.address}
         />
       ) : null}
       {failed ? renderError() : null}

@@ -2,7 +2,7 @@ import { settings } from '../config/settings';
 import { maskCredentials } from '../platform/maskCredentials';
 import { USER_DATA_SAVE } from '../store/actionTypes';
 import type { AppDispatch, LoginInState, UserInfoState } from '../store/types';
-import { isValidUserId } from '../store/userId';
+import { userIdText } from '../store/userId';
 import { stateDataDefaults } from './stateDataDefaults';
 
 export { DesignMachine, Font, marginForTop, marginLeftRight, Scale, Size } from '../theme/sizing';
@@ -26,8 +26,15 @@ function isDataName(name: unknown): name is string {
 /** The logged-in member's id as text (so 7 and "7" give one key), or null. */
 function memberId(loginIn: LoginInState | null | undefined): string | null {
   if (!loginIn || loginIn.isSuccess !== true || !loginIn.user) return null;
-  const { userId } = loginIn.user;
-  return isValidUserId(userId) ? String(userId) : null;
+  return userIdText(loginIn.user.userId);
+}
+
+// A data key: "user_", a user id (0 for common data), "_" and a data name.
+const DATA_KEY = /^user_(?:0|[1-9]\d*)_[\s\S]*\S[\s\S]*$/;
+
+/** Whether a text has the form of a data key; restored maps keep only such keys. */
+export function isDataKey(key: unknown): key is string {
+  return typeof key === 'string' && DATA_KEY.test(key);
 }
 
 function dataKey(id: string, name: string): string {

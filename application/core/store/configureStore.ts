@@ -17,6 +17,7 @@ import { exposeTestSeam } from '../platform/testSeams';
 import { createSplitStateStorage } from '../platform/stateStorageSplit';
 import { appliedDataLog } from './appliedDataLog';
 import { rootReducer } from './reducers';
+import { agreeOnLogin, checkRestoredSlice } from './restoreChecks';
 import type { LoginInState, RootState } from './types';
 import { userInfoChangeOf } from './userInfoChanges';
 
@@ -53,16 +54,42 @@ const withoutUserKey = createTransform<LoginInState, LoginInState>(
   { whitelist: ['loginIn'] },
 );
 
-/** Each saved slice replaces its initial value whole; a missing or malformed slice keeps it. */
+/**
+ * Each saved slice replaces its initial value, its damaged members mended; a missing or malformed
+ * slice keeps it.
+ */
 function restoreSlices(inbound: unknown, original: RootState, reduced: RootState): RootState {
   if (!isRecord(inbound)) return reduced;
   const restored: Record<string, unknown> = { ...reduced };
   for (const slice of Object.keys(reduced) as (keyof RootState)[]) {
     const saved = inbound[slice];
     // A slice that a reducer already changed during the restore keeps that change.
-    if (isRecord(saved) && original[slice] === reduced[slice]) restored[slice] = saved;
+    if (isRecord(saved) && original[slice] === reduced[slice]) {
+      restored[slice] = checkRestoredSlice(slice, saved, original[slice]);
+    }
   }
   return restored as unknown as RootState;
+}
+
+/**
+ * The storage engine with the restore's read checked against the device's login record. A read
+ * that fails counts as no saved state, so that the app starts and saves anew.
+ */
+function withLoginAgreement(storage: Storage): Storage {
+  return {
+    getItem: async (key: string) => {
+      let saved: unknown;
+      try {
+        saved = await storage.getItem(key);
+      } catch (error) {
+        console.error(error);
+        saved = undefined;
+      }
+      return agreeOnLogin(saved);
+    },
+    setItem: (key: string, value: unknown) => storage.setItem(key, value),
+    removeItem: (key: string) => storage.removeItem(key),
+  };
 }
 
 function createStateStorage() {
@@ -83,7 +110,7 @@ export function configureStore({
   const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: storage ?? createStateStorage(),
+    storage: withLoginAgreement(storage ?? createStateStorage()),
     serialize: false,
     deserialize: false,
     timeout: restoreTimeout,

@@ -6,6 +6,7 @@ import { shareModuleBridge } from '../platform/shareBoard';
 import { exposeTestSeam } from '../platform/testSeams';
 import { GO_WEBVIEW_DONE, GO_WEBVIEW_ING } from '../store/actionTypes';
 import type { AppThunk, LoginRecord } from '../store/types';
+import { userIdText } from '../store/userId';
 
 /** The query of a share link, names as the page wrote them, values decoded. */
 export type SharePageQuery = Record<string, string>;
@@ -45,6 +46,39 @@ export function getWeb(url: string, handlers?: { success?: unknown }): void {
   );
 }
 
+/**
+ * The path of an address under the site's root, as the browser would load it (dot segments and
+ * the like resolved, so that "root/../share.html" is the share page), and its query as written.
+ * No path when the address does not lie under the root.
+ */
+function sitePathAndQuery(url: string, root: string): [string | null, string | undefined] {
+  const query = url.split('?')[1];
+  let path: string | null = null;
+  if (url.startsWith(root)) path = url.slice(root.length).split('?')[0];
+  try {
+    const resolved = new URL(url);
+    const base = new URL(root);
+    resolved.search = '';
+    resolved.hash = '';
+    const address = resolved.href;
+    const rootAddress = base.origin + base.pathname;
+    path = address.startsWith(rootAddress) ? address.slice(rootAddress.length) : null;
+  } catch {
+    // Not an address the browser could load as it stands: the text as written decides.
+  }
+  return [path, query];
+}
+
+function isWebAddressText(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const { protocol } = new URL(value);
+    return (protocol === 'http:' || protocol === 'https:') && /^https?:\/\//i.test(value);
+  } catch {
+    return false;
+  }
+}
+
 function decodedOrNull(value: string): string | null {
   try {
     return decodeURIComponent(value);
@@ -64,8 +98,8 @@ function readsAsOne(value: unknown): boolean {
  */
 export function getShareType(url: unknown, handlers?: { share?: unknown }): '' | SharePageQuery {
   const root = webSiteRoot();
-  if (typeof url !== 'string' || !url.startsWith(root)) return '';
-  const [path, query] = url.slice(root.length).split('?');
+  if (typeof url !== 'string') return '';
+  const [path, query] = sitePathAndQuery(url, root);
   if (path !== SHARE_PAGE || !query) return '';
 
   const record: SharePageQuery = {};
@@ -86,14 +120,18 @@ export function getShareType(url: unknown, handlers?: { share?: unknown }): '' |
   return record;
 }
 
-/** Opens the share board with the record's fields; false, doing nothing, when one is missing. */
+/**
+ * Opens the share board with the record's fields; false, doing nothing, when one is missing or
+ * the link is no http(s) address. A picture that is no http(s) address gives the default one.
+ */
 export function shareToAlert(record: Record<string, unknown>): boolean {
   const { title, content, shareUrl } = record;
-  if (typeof title !== 'string' || typeof content !== 'string' || typeof shareUrl !== 'string') {
+  if (typeof title !== 'string' || typeof content !== 'string' || !isWebAddressText(shareUrl)) {
     return false;
   }
-  const icon =
-    typeof record.icon === 'string' ? record.icon : `${webSiteRoot()}static/app/appicon.png`;
+  const icon = isWebAddressText(record.icon)
+    ? record.icon
+    : `${webSiteRoot()}static/app/appicon.png`;
   record.icon = icon;
   shareModuleBridge.shareboard(content, icon, shareUrl, title, SHARE_PLATFORMS, (code, message) =>
     console.log('app share', code, message),
@@ -114,13 +152,14 @@ export function getWebIng() {
   return { type: GO_WEBVIEW_ING };
 }
 
-/** Digest of user id, user key and the Unix seconds, then "/" id "/" seconds; "" without both. */
+/**
+ * Digest of user id, user key and the Unix seconds, then "/" id "/" seconds; "" without a valid
+ * user id (a whole number or a text of digits) and a key text.
+ */
 export function userUrl(loginRecord: LoginRecord | null | undefined): string {
-  const userId = loginRecord?.userId;
+  const userId = userIdText(loginRecord?.userId);
   const userKey = loginRecord?.userKey;
-  if (userId === undefined || userId === null || userKey === undefined || userKey === null) {
-    return '';
-  }
+  if (userId === null || typeof userKey !== 'string' || userKey === '') return '';
   const seconds = Math.floor(Date.now() / 1000);
   return `${textDigest(`${userId}${userKey}${seconds}`)}/${userId}/${seconds}`;
 }

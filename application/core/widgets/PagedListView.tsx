@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { FlatListProps, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '../i18n';
 import { Font, Size } from '../theme/sizing';
+import RefreshFrame from './PagedListRefresh';
 
 const nothingPicture = require('../../images/nothing.png');
 
@@ -51,6 +52,7 @@ export default function PagedListView({
   const [allLoaded, setAllLoaded] = useState(false);
   const [empty, setEmpty] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList<unknown>>(null);
 
   const mounted = useRef(true);
   const lastPage = useRef(0);
@@ -120,21 +122,26 @@ export default function PagedListView({
   };
 
   return (
-    <FlatList
-      style={style}
-      data={rows}
-      numColumns={1}
-      keyExtractor={(_entry, position) => String(position)}
-      renderItem={({ item, index, separators }) => <>{renderRow(item, index, separators)}</>}
-      ListHeaderComponent={header ? <View>{header()}</View> : null}
-      ListEmptyComponent={empty ? <EmptyView /> : null}
-      ListFooterComponent={allLoaded ? <AllLoadedFooter /> : null}
-      ItemSeparatorComponent={separatorComponent}
-      getItemLayout={getItemLayout}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
-    />
+    <RefreshFrame refreshing={refreshing} onRefresh={onPull} list={list} style={style}>
+      {(listStyle, refreshControl) => (
+        <FlatList
+          ref={list}
+          style={listStyle}
+          data={rows}
+          numColumns={1}
+          keyExtractor={(_entry, position) => String(position)}
+          renderItem={({ item, index, separators }) => <>{renderRow(item, index, separators)}</>}
+          ListHeaderComponent={header ? <View>{header()}</View> : null}
+          ListEmptyComponent={empty ? <EmptyView /> : null}
+          ListFooterComponent={allLoaded ? <AllLoadedFooter /> : null}
+          ItemSeparatorComponent={separatorComponent}
+          getItemLayout={getItemLayout}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          refreshControl={refreshControl}
+        />
+      )}
+    </RefreshFrame>
   );
 }
 

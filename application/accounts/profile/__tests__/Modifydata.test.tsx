@@ -65,8 +65,23 @@ describe('the text dialogs', () => {
     fireEvent.press(screen.getByTestId(row));
     expect(screen.getByText(title)).toBeTruthy();
     const input = screen.getByTestId(`${row}-input`);
-    expect(input.props.maxLength).toBe(maxLength);
     expect(input.props.placeholder).toBe(placeholder);
+    fireEvent.changeText(input, 'a'.repeat(maxLength + 5));
+    expect(screen.getByTestId(`${row}-input`).props.value).toBe('a'.repeat(maxLength));
+  });
+
+  test.each([
+    ['profile-nickname', 15],
+    ['profile-bio', 30],
+  ])('%s counts an emoji as one character, not as its UTF-16 units', (row, maxLength) => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId(row));
+    const emojis = ['😀', '👍🏽', '👨‍👩‍👧', '🇨🇳', '名'];
+    const typed = Array.from({ length: maxLength + 3 }, (_, n) => emojis[n % emojis.length]);
+    fireEvent.changeText(screen.getByTestId(`${row}-input`), typed.join(''));
+    expect(screen.getByTestId(`${row}-input`).props.value).toBe(typed.slice(0, maxLength).join(''));
+    fireEvent.press(screen.getByTestId(`${row}-confirm`));
+    expect(calls('UserData')[0][1].content).toBe(typed.slice(0, maxLength).join(''));
   });
 
   test.each([

@@ -40,6 +40,7 @@ let api: FakeApi;
 beforeEach(async () => {
   api = await startClientTest();
   settings.expiredTokenRetries = 1;
+  settings.requestTimeoutMs = 20_000;
   showOverlayMock.mockClear();
   showToastMock.mockClear();
 });
@@ -537,6 +538,8 @@ describe('overlay and toasts of a call', () => {
   );
 
   test('a silent call started meanwhile removes the overlay; the first ends without one', async () => {
+    // The slow answer is held across several settles, longer than the time limit.
+    settings.requestTimeoutMs = 0;
     let release: () => void = () => undefined;
     api.reply = (body) =>
       body.method === 'Slow' ? new Promise((resolve) => (release = () => resolve(ok()))) : ok();

@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import ApiClient from '../../api/ApiClient';
+import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
+import { loginRecordStore } from '../../platform/loginRecordStore';
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../reducers';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../api/__fixtures__/secureStoreMock').secureStoreMock,
+);
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const userKey = 'k'.repeat(32);
@@ -44,13 +52,22 @@ const multiSet = AsyncStorage.multiSet as jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  secureStoreMock.items.clear();
+  loginRecordStore.resetMemory();
   jest.clearAllMocks();
 });
+
+/** A login as the app makes one: the record kept on the device and the slice set. */
+async function logIn(store: { dispatch: (action: object) => unknown }) {
+  new ApiClient().loginSuccess(login);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  store.dispatch({ type: 'LOGIN_IN_DONE', user: login });
+}
 
 describe('a restart', () => {
   test('keeps the login, without the member key in the saved form, and a countdown slot', async () => {
     const first = await start();
-    first.store.dispatch({ type: 'LOGIN_IN_DONE', user: login });
+    await logIn(first.store);
     first.store.dispatch({ type: 'REGISTER_SEND_CODE', RegSendEmail: running });
     first.store.dispatch({ type: 'My_App_Tabbar_Action', clickType: 'MyPage' });
     first.store.dispatch({ type: 'GO_WEBVIEW_DONE', title: '文章' });

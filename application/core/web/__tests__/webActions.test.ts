@@ -13,6 +13,8 @@ import {
 } from '../webActions';
 
 const ROOT = 'https://site.example.org/';
+const LINK = 'https://site.example.org/article/7';
+const ICON = 'https://cdn.example.org/icon.png';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../api/__fixtures__/apiClientMock'));
 mockApi.getConnInfo.mockReturnValue({ url: ROOT });
@@ -77,6 +79,11 @@ describe('getShareType', () => {
     ['a folder under the root', `${ROOT}pages/share.html?type=sharing`, ''],
     ['another page', `${ROOT}article.html?type=sharing`, ''],
     ['a plain share', `${ROOT}share.html?type=sharing&title=T`, { type: 'sharing', title: 'T' }],
+    ['a path with dot segments', `${ROOT}article/../share.html?type=s`, { type: 's' }],
+    ['a path above the root', `${ROOT}../share.html?type=s`, { type: 's' }],
+    ['a host in capitals', 'https://SITE.example.org/share.html?type=s', { type: 's' }],
+    ['an escaped dot segment', `${ROOT}a/%2e%2e/share.html?type=s`, { type: 's' }],
+    ['a folder reached through dots', `${ROOT}a/b/../share.html?type=s`, ''],
     ['another type', `${ROOT}share.html?type=other`, { type: 'other' }],
     ['the second type counts', `${ROOT}share.html?type=a&type=sharing`, { type: 'sharing' }],
     ['a piece with two "=" is ignored', `${ROOT}share.html?type=s&x=1=2`, { type: 's' }],
@@ -117,11 +124,18 @@ describe('getShareType', () => {
     'type %s calls share; its opener runs shareToAlert',
     (type) => {
       const share = jest.fn();
-      getShareType(`${ROOT}share.html?type=${type}&title=T&content=C&shareUrl=L&icon=I`, { share });
+      const link = encodeURIComponent(LINK);
+      const icon = encodeURIComponent(ICON);
+      getShareType(
+        `${ROOT}share.html?type=${type}&title=T&content=C&shareUrl=${link}&icon=${icon}`,
+        {
+          share,
+        },
+      );
       expect(share).toHaveBeenCalledTimes(1);
       expect(shareboard).not.toHaveBeenCalled();
       expect(share.mock.calls[0][1]()).toBe(true);
-      expect(shareboard).toHaveBeenCalledWith('C', 'I', 'L', 'T', [2, 3], expect.any(Function));
+      expect(shareboard).toHaveBeenCalledWith('C', ICON, LINK, 'T', [2, 3], expect.any(Function));
     },
   );
 
@@ -134,20 +148,37 @@ describe('getShareType', () => {
 
 describe('shareToAlert', () => {
   test('without icon the board gets the default picture under the root', () => {
-    const record: Record<string, unknown> = { title: 'T', content: 'C', shareUrl: 'L' };
+    const record: Record<string, unknown> = { title: 'T', content: 'C', shareUrl: LINK };
     expect(shareToAlert(record)).toBe(true);
     const picture = `${ROOT}static/app/appicon.png`;
-    expect(shareboard).toHaveBeenCalledWith('C', picture, 'L', 'T', [2, 3], expect.any(Function));
+    expect(shareboard).toHaveBeenCalledWith('C', picture, LINK, 'T', [2, 3], expect.any(Function));
     expect(record.icon).toBe(picture);
   });
 
-  test('an empty icon goes to the board as the picture address', () => {
-    shareToAlert({ title: 'T', content: 'C', shareUrl: 'L', icon: '' });
-    expect(shareboard.mock.calls[0][1]).toBe('');
+  test.each([
+    ['an empty icon', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a relative path', 'static/x.png'],
+    ['no text', 12],
+  ])('%s gives the default picture', (_case, icon) => {
+    shareToAlert({ title: 'T', content: 'C', shareUrl: LINK, icon });
+    expect(shareboard.mock.calls[0][1]).toBe(`${ROOT}static/app/appicon.png`);
+  });
+
+  test.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address in capitals after a blank', ' JavaScript:alert(1)'],
+    ['a data address', 'data:text/html,<script>1</script>'],
+    ['a relative path', 'article/1.html'],
+    ['an empty text', ''],
+  ])('a link that is %s: no share', (_case, shareUrl) => {
+    expect(shareToAlert({ title: 'T', content: 'C', shareUrl })).toBe(false);
+    expect(shareboard).not.toHaveBeenCalled();
   });
 
   test.each(['title', 'content', 'shareUrl'])('without %s nothing is done', (missing) => {
-    const record: Record<string, unknown> = { title: 'T', content: 'C', shareUrl: 'L' };
+    const record: Record<string, unknown> = { title: 'T', content: 'C', shareUrl: LINK };
     delete record[missing];
     expect(shareToAlert(record)).toBe(false);
     expect(shareboard).not.toHaveBeenCalled();
@@ -155,7 +186,7 @@ describe('shareToAlert', () => {
 
   test('the call-back is only logged', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    shareToAlert({ title: 'T', content: 'C', shareUrl: 'L' });
+    shareToAlert({ title: 'T', content: 'C', shareUrl: LINK });
     shareboard.mock.calls[0][5](200, 'ok');
     expect(log).toHaveBeenCalledWith('app share', 200, 'ok');
     log.mockRestore();
@@ -182,7 +213,23 @@ describe('userUrl', () => {
     );
   });
 
-  test.each([{ userId: 1 }, { userKey: 'k' }, null])('%p gives the empty text', (record) => {
-    expect(userUrl(record)).toBe('');
+  test.each([
+    { userId: 1 },
+    { userKey: 'k' },
+    null,
+    { userId: '7abc', userKey: 'k' },
+    { userId: ' 7', userKey: 'k' },
+    { userId: { id: 7 }, userKey: 'k' },
+    { userId: 0, userKey: 'k' },
+    { userId: 7.5, userKey: 'k' },
+  ])('%p gives the empty text', (record) => {
+    expect(userUrl(record as never)).toBe('');
+  });
+
+  test('a digit text is the id it reads as', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    expect(userUrl({ userId: '012', userKey: 'abc' })).toBe(
+      `${textDigest('12abc1700000000')}/12/1700000000`,
+    );
   });
 });

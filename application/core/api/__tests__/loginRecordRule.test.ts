@@ -1,0 +1,64 @@
+import { loginRecordStore } from '../../platform/loginRecordStore';
+import ApiClient from '../ApiClient';
+import { isAcceptedLoginRecord } from '../loginRecordRule';
+import { type FakeApi, recording, settle, startClientTest } from '../__fixtures__/fakeApi';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../__fixtures__/secureStoreMock').secureStoreMock,
+);
+jest.mock('../deviceInfo');
+jest.mock('../../overlay/overlayHost');
+jest.mock('../../overlay/toast');
+
+const userKey = 'k'.repeat(32);
+const loginKey = new ApiClient()._loginSaveUserKey();
+
+let api: FakeApi;
+
+beforeEach(async () => {
+  api = await startClientTest();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test.each([
+  [{ userId: 7, userKey }, true],
+  [{ userId: '7', userKey }, true],
+  [{ userId: '7abc', userKey }, false],
+  [{ userId: { id: 7 }, userKey }, false],
+  [{ userId: 7, userKey: 7 }, false],
+  [{ userId: 7, userKey: 'k'.repeat(31) }, false],
+  [{ userKey }, false],
+  ['7', false],
+])('%p passes the acceptance rule: %p', (record, passes) => {
+  expect(isAcceptedLoginRecord(record)).toBe(passes);
+});
+
+test.each([
+  ['a user id with letters', { userId: '7abc', userKey }],
+  ['a user id that is a record', { userId: { id: 7 }, userKey }],
+  ['a user key that is a number', { userId: 7, userKey: 12345678 }],
+])('a stored record with %s is removed and never sent', async (_case, forged) => {
+  // Stored underneath the client, as a damaged or forged device entry would be.
+  await loginRecordStore.save(loginKey, forged as never);
+  const { outcomes, options } = recording();
+  new ApiClient().gInfo('Home', { category: 'hot' }, options, false);
+  await settle();
+  expect(outcomes.map((o) => o.kind)).toEqual(['success']);
+  const [body] = api.sent('Home');
+  expect(body.userKey).toBeUndefined();
+  expect(body.userId).toBeUndefined();
+  loginRecordStore.resetMemory();
+  await expect(loginRecordStore.load(loginKey)).resolves.toBeNull();
+});
+
+test('an accepted stored record goes with every call', async () => {
+  await loginRecordStore.save(loginKey, { userId: '7', userKey });
+  new ApiClient().gInfo('Home', {}, recording().options, false);
+  await settle();
+  expect(api.sent('Home')[0]).toMatchObject({ userId: '7', userKey });
+});

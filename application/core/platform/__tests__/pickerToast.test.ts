@@ -1,0 +1,36 @@
+import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
+
+import { showToast } from '../../overlay/toast';
+import { pickPictures } from '../imagePicker.web';
+import { NOT_A_PICTURE_TEXT } from '../imagePickerAssets';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('../../overlay/toast');
+
+const picker = jest.mocked(ImagePicker);
+
+function asset(fields: Partial<ImagePickerAsset>): ImagePickerAsset {
+  return { uri: 'blob:p', width: 10, height: 10, ...fields };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['a page', asset({ base64: 'AAAA', mimeType: 'text/html' })],
+  ['a document', asset({ base64: 'JVBE', mimeType: 'application/pdf' })],
+  ['a file without data', asset({ mimeType: 'image/png' })],
+])('a picked file that is %s gets a centred toast and no picture', async (_case, file) => {
+  picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [file] });
+  await expect(pickPictures()).resolves.toBeNull();
+  expect(showToast).toHaveBeenCalledWith(NOT_A_PICTURE_TEXT, undefined);
+});
+
+test.each([
+  ['a cancel', { canceled: true, assets: null }],
+  ['a picture', { canceled: false, assets: [asset({ base64: 'iVBO', mimeType: 'image/png' })] }],
+])('%s shows no toast', async (_case, result) => {
+  picker.launchImageLibraryAsync.mockResolvedValueOnce(result as never);
+  await pickPictures();
+  expect(showToast).not.toHaveBeenCalled();
+});

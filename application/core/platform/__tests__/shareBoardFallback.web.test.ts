@@ -1,0 +1,58 @@
+import { showToast } from '../../overlay/toast';
+import {
+  LINK_COPIED_TEXT,
+  SHARE_UNAVAILABLE_TEXT,
+  shareWithoutNativeModule,
+} from '../shareBoardFallback.web';
+import { ShareCode } from '../shareBoardTypes';
+
+jest.mock('../../overlay/toast');
+
+const call = {
+  text: '来读好文章',
+  icon: 'https://site.example/icon.png',
+  link: 'https://site.example/a/1',
+  title: '分享',
+  platforms: [2, 3],
+};
+
+const host = globalThis as { navigator?: unknown };
+let savedNavigator: unknown;
+
+beforeEach(() => {
+  savedNavigator = host.navigator;
+  (showToast as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  Object.defineProperty(globalThis, 'navigator', { value: savedNavigator, configurable: true });
+});
+
+function useNavigator(value: unknown) {
+  Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+}
+
+test('with the Web Share API the browser shares title, text and link', async () => {
+  const share = jest.fn(async () => undefined);
+  useNavigator({ share });
+  await expect(shareWithoutNativeModule(call)).resolves.toEqual({
+    code: ShareCode.shared,
+    message: 'shared',
+  });
+  expect(share).toHaveBeenCalledWith({ title: call.title, text: call.text, url: call.link });
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test('without it the link is copied, with a toast saying so', async () => {
+  const writeText = jest.fn(async () => undefined);
+  useNavigator({ clipboard: { writeText } });
+  await expect(shareWithoutNativeModule(call)).resolves.toMatchObject({ code: ShareCode.shared });
+  expect(writeText).toHaveBeenCalledWith(call.link);
+  expect(showToast).toHaveBeenCalledWith(LINK_COPIED_TEXT, undefined);
+});
+
+test('when the link cannot be copied either, a toast says that sharing is not possible', async () => {
+  useNavigator({ clipboard: { writeText: jest.fn(async () => Promise.reject(new Error('no'))) } });
+  await expect(shareWithoutNativeModule(call)).resolves.toMatchObject({ code: ShareCode.failed });
+  expect(showToast).toHaveBeenCalledWith(SHARE_UNAVAILABLE_TEXT, undefined);
+});

@@ -1,0 +1,135 @@
+import ApiClient from '../api/ApiClient';
+import { isAcceptedLoginRecord } from '../api/loginRecordRule';
+import { loginRecordStore } from '../platform/loginRecordStore';
+import { isDataKey } from '../stateData/StateData';
+import { userIdText } from './userId';
+import type { RootState } from './types';
+
+// Checks of a restored state. A saved slice may come from an older or newer version, or be
+// damaged: each member of the wrong form takes its initial value and the rest is kept.
+
+type Slice = Record<string, unknown>;
+
+const TAB_KEYS = new Set(['HomePage', 'WelfarePage', 'MyPage']);
+/** A countdown longer than a day is no countdown of this app. */
+const MAX_COUNTDOWN_SECONDS = 86_400;
+
+function isRecord(value: unknown): value is Slice {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isSeconds = (value: unknown): value is number =>
+  typeof value === 'number' &&
+  Number.isInteger(value) &&
+  value >= 0 &&
+  value <= MAX_COUNTDOWN_SECONDS;
+
+type Rules = Record<string, (value: unknown) => boolean>;
+
+/** The saved record with every member that fails its rule set back to the initial one. */
+function withRules(saved: Slice, initial: Slice, rules: Rules): Slice {
+  let checked: Slice = saved;
+  for (const [member, passes] of Object.entries(rules)) {
+    if (passes(saved[member])) continue;
+    if (checked === saved) checked = { ...saved };
+    if (Object.prototype.hasOwnProperty.call(initial, member)) checked[member] = initial[member];
+    else delete checked[member];
+  }
+  return checked;
+}
+
+const slotRules: Rules = { title: isText, isRunIng: isFlag, remainingTime: isSeconds };
+
+function checkCountDown(saved: Slice, initial: Slice): Slice {
+  let checked = withRules(saved, initial, slotRules);
+  for (const [pageKey, slot] of Object.entries(saved)) {
+    if (Object.prototype.hasOwnProperty.call(slotRules, pageKey)) continue;
+    const fixed = isRecord(slot) ? withRules(slot, initial, slotRules) : null;
+    if (fixed === slot) continue;
+    if (checked === saved) checked = { ...saved };
+    if (fixed) checked[pageKey] = fixed;
+    else delete checked[pageKey];
+  }
+  return checked;
+}
+
+function checkLoginIn(saved: Slice, initial: Slice): Slice {
+  const checked = withRules(saved, initial, {
+    isSuccess: isFlag,
+    user: (user) => user === null || isRecord(user),
+  });
+  // Logged in needs a member with a valid id; anything else is logged out.
+  const user = checked.user;
+  if (checked.isSuccess === true && !(isRecord(user) && userIdText(user.userId) !== null)) {
+    return { ...checked, isSuccess: false, user: null };
+  }
+  return checked;
+}
+
+/** Keeps only keys of the data-key form, as own data members (never "__proto__"). */
+function checkUserInfo(saved: Slice): Slice {
+  const keys = Object.keys(saved);
+  if (Object.getPrototypeOf(saved) === Object.prototype && keys.every(isDataKey)) return saved;
+  const checked: Slice = {};
+  for (const key of keys) if (isDataKey(key)) checked[key] = saved[key];
+  return checked;
+}
+
+const sliceChecks: Partial<Record<keyof RootState, (saved: Slice, initial: Slice) => Slice>> = {
+  countDown: checkCountDown,
+  loginIn: checkLoginIn,
+  tabbarHome: (saved, initial) =>
+    withRules(saved, initial, { selectedTab: (tab) => isText(tab) && TAB_KEYS.has(tab) }),
+  userInfo: checkUserInfo,
+  goWeb: (saved, initial) => withRules(saved, initial, { title: isText }),
+  myPage: (saved, initial) => withRules(saved, initial, { isShowSelectLabel: isFlag }),
+  flatList: (saved, initial) =>
+    withRules(saved, initial, { pageKey: isText, data: (data) => isRecord(data) }),
+};
+
+/**
+ * A restored slice as the app may use it: the initial value when it is no record, else the saved
+ * record with its damaged members mended (the same record when nothing needed mending).
+ */
+export function checkRestoredSlice(name: string, saved: unknown, initial: unknown): unknown {
+  if (!isRecord(saved)) return initial;
+  const check = sliceChecks[name as keyof RootState];
+  return check && isRecord(initial) ? check(saved, initial) : saved;
+}
+
+const loggedOut = Object.freeze({ isSuccess: false, user: null });
+
+/**
+ * Makes the restored login slice and the device's login record agree, on the safe side: unless
+ * both name the same member and the record passes the acceptance rule, the record is removed and
+ * the slice restored as logged out. Runs before the restored state reaches the store, so that no
+ * request carries a record the screens do not show.
+ */
+export async function agreeOnLogin(saved: unknown): Promise<unknown> {
+  const client = new ApiClient();
+  const key = client._loginSaveUserKey();
+  let record: unknown = null;
+  try {
+    record = await loginRecordStore.load(key);
+  } catch {
+    record = null;
+  }
+  const state = isRecord(saved) ? saved : undefined;
+  const loginIn = checkRestoredSlice('loginIn', state?.loginIn, loggedOut) as Slice;
+  const user = loginIn.user;
+  const member = loginIn.isSuccess === true && isRecord(user) ? userIdText(user.userId) : null;
+  const recordMember = isAcceptedLoginRecord(record) ? userIdText(record.userId) : null;
+  if (member !== null && member === recordMember) return saved;
+
+  if (record !== null) {
+    try {
+      await loginRecordStore.remove(key);
+    } catch (error) {
+      console.error(error);
+    }
+  }
+  if (member === null || !state) return saved;
+  return { ...state, loginIn: { ...loggedOut } };
+}
