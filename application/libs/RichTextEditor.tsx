@@ -231,7 +231,12 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
   }
 
   showLinkDialog(selectedText?: unknown): void {
-    this.setState({ linkDialog: true, linkTitle: textOf(selectedText), linkUrl: '', linkError: false });
+    this.setState({
+      linkDialog: true,
+      linkTitle: textOf(selectedText),
+      linkUrl: '',
+      linkError: false,
+    });
   }
 
   private closeLinkDialog = (): void => this.setState({ linkDialog: false, linkError: false });
@@ -256,7 +261,12 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
           onMessage={this.onMessage}
           onLoad={this.onLoad}
         />
-        <Modal visible={linkDialog} transparent animationType="fade" onRequestClose={this.closeLinkDialog}>
+        <Modal
+          visible={linkDialog}
+          transparent
+          animationType="fade"
+          onRequestClose={this.closeLinkDialog}
+        >
           <View style={styles.backdrop}>
             <View style={styles.card} testID="link-dialog">
               <Text style={styles.heading} allowFontScaling={false}>
@@ -292,7 +302,11 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
                     取消
                   </Text>
                 </TouchableOpacity>
-                <TouchableOpacity style={styles.button} onPress={this.confirmLink} testID="link-confirm">
+                <TouchableOpacity
+                  style={styles.button}
+                  onPress={this.confirmLink}
+                  testID="link-confirm"
+                >
                   <Text style={[styles.buttonText, styles.confirm]} allowFontScaling={false}>
                     确定
                   </Text>

@@ -106,7 +106,10 @@ export default class RichTextToolbar extends Component<RichTextToolbarProps, Sta
     }
     if (action === actions.insertLink) {
       editor.prepareInsert();
-      if (typeof this.props.onPressAddLink === 'function' && this.props.onPressAddLink() === false) {
+      if (
+        typeof this.props.onPressAddLink === 'function' &&
+        this.props.onPressAddLink() === false
+      ) {
         return;
       }
       editor.getSelectedText().then(
@@ -146,7 +149,9 @@ export default class RichTextToolbar extends Component<RichTextToolbarProps, Sta
         accessibilityLabel={action}
         testID={`toolbar-${action}`}
       >
-        {icon ? <Image source={icon} style={[styles.icon, tint ? { tintColor: tint } : null]} /> : null}
+        {icon ? (
+          <Image source={icon} style={[styles.icon, tint ? { tintColor: tint } : null]} />
+        ) : null}
       </TouchableOpacity>
     );
   }
