@@ -146,6 +146,7 @@ export default class RichTextToolbar extends Component<RichTextToolbarProps, Sta
         onPress={() => this._onPress(action)}
         accessibilityRole="button"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={action}
         testID={`toolbar-${action}`}
       >

@@ -1,5 +1,6 @@
 import ApiClient from '../../core/api/ApiClient';
 import { openScene, replaceWithMain } from '../../core/navigation/navigation';
+import { exposeTestSeam } from '../../core/platform/testSeams';
 import { isRecord } from '../../core/stateData/values';
 import { articleEditInfo } from './articleEditInfo';
 import type { ArticleEditInfo } from './articleEditInfo';
@@ -57,3 +58,6 @@ export function CheckArticle(
     },
   );
 }
+
+// Browser tests start an audit the way the Welfare cards do.
+exposeTestSeam('GetCheckArticle', GetCheckArticle);
