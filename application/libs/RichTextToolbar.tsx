@@ -1,6 +1,6 @@
-import { Component } from 'react';
+import { Component, Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { actions, formattingActions } from './actions';
@@ -160,16 +160,16 @@ export default class RichTextToolbar extends Component<RichTextToolbarProps, Sta
   render() {
     return (
       <View style={[styles.bar, this.props.style]}>
-        <FlatList
+        <ScrollView
           horizontal
           keyboardShouldPersistTaps="always"
-          keyExtractor={(row) => row.action}
-          data={this.state.rows}
-          extraData={this.state.selectedItems}
           alwaysBounceHorizontal={false}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => <>{this._renderAction(item.action, item.selected)}</>}
-        />
+        >
+          {this.state.rows.map((row) => (
+            <Fragment key={row.action}>{this._renderAction(row.action, row.selected)}</Fragment>
+          ))}
+        </ScrollView>
       </View>
     );
   }
