@@ -400,3 +400,31 @@ appTest('forged messages from another window are not taken, in either direction'
   await page.waitForTimeout(300);
   assert.equal(await page.getByText('当前焦点在标题模块, 无法使用编辑工具功能').count(), 0);
 });
+
+appTest('a body of 1 MB (a picture as a data address) saves and reopens', async (ctx) => {
+  const { open, page, server } = ctx;
+  await open();
+  await passSlides(page);
+  await logIn(page);
+  await byTestId(page, 'submission-close').click();
+  const picture = `data:image/png;base64,${png(0, 128, 0).toString('base64')}${'A'.repeat(1024 * 1024)}`;
+  const content = `<p>大图</p><p><img src="${picture}"></p>`;
+  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
+    ArticlesStateInfo: { title: '一兆的正文', content, articleId: 0 },
+  });
+  let frame = await editorFrame(page);
+  await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 1);
+  await shown(page, 'titlebar-right').click();
+  await shown(page, 'submit-save').click();
+  await toastShows(page, '文章存储成功！');
+  const saved = (await answerOf(server, 'PublishArticle')).body as Record<string, unknown>;
+  assert.equal(saved.content, content);
+
+  await shown(page, 'titlebar-back').click();
+  await seam(page, 'navigation.openScene', 'Draft', {});
+  await page.locator('[data-testid^="draft-row-"]:visible', { hasText: '一兆的正文' }).click();
+  await answerOf(server, 'editDraft');
+  frame = await editorFrame(page);
+  await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 1);
+  assert.equal(await frame.evaluate(() => document.getElementById('content')?.innerHTML), content);
+});

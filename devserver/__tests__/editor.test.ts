@@ -6,6 +6,7 @@ import { editorMethods, hostileArticle, outlineOf } from '../methods/editor';
 import { ServerState } from '../state';
 import type { ApiAnswer, RequestBody } from '../types';
 import { runMethod } from './runMethod';
+import { startDevServer } from '../server';
 
 let state: ServerState;
 
@@ -211,4 +212,27 @@ describe('the audit', () => {
 test('outlines are plain text without scripts', () => {
   assert.equal(outlineOf('<script>alert(1)</script><p>Hi&nbsp;<b>there</b></p>'), 'Hi there');
   assert.equal(outlineOf('x'.repeat(50)).length, 41);
+});
+
+test('a request body past 25 MB is refused with "请求内容过大", which the app shows as the toast', async () => {
+  const server = await startDevServer({
+    port: 0,
+    distDir: null,
+    methods: editorMethods,
+    log: () => {},
+  });
+  try {
+    const content = `<img src="data:image/png;base64,${'A'.repeat(25 * 1024 * 1024)}">`;
+    const res = await fetch(new URL('api', server.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'PublishArticle', title: 't', content, isDisplay: 0 }),
+    });
+    const { response } = (await res.json()) as { response: ApiAnswer };
+    assert.equal(res.status, 413);
+    assert.equal(response.status, Status.badRequest);
+    assert.equal(response.statusText, '请求内容过大');
+  } finally {
+    await server.close();
+  }
 });
