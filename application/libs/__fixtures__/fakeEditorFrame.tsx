@@ -13,11 +13,22 @@ interface Sent {
   data?: unknown;
 }
 
-export const page = {
+interface FakePage {
+  sent: Sent[];
+  onMessage: ((raw: unknown) => void) | null;
+  onLoad: (() => void) | null;
+  reset(): void;
+  channel(): string;
+  report(type: string, data?: unknown, channel?: string): void;
+  start(): void;
+  types(): string[];
+}
+
+export const page: FakePage = {
   /** Every command sent to the page, parsed, in order. */
-  sent: [] as Sent[],
-  onMessage: null as ((raw: unknown) => void) | null,
-  onLoad: null as (() => void) | null,
+  sent: [],
+  onMessage: null,
+  onLoad: null,
   reset() {
     page.sent.length = 0;
     page.onMessage = null;

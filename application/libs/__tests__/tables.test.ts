@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { actions, formattingActions } from '../actions';
 import { purifySource } from '../generated/purifySource';
 import { messages } from '../messages';
@@ -117,7 +114,13 @@ test('the message table: 13 entries, each key equal to its value', () => {
 });
 
 test('the page carries the installed sanitiser unchanged', () => {
-  const dist = path.join(path.dirname(require.resolve('dompurify')), 'purify.min.js');
+  // Node's own modules, typed here: the app's type check knows no Node.
+  const { readFileSync } = jest.requireActual('fs') as {
+    readFileSync(file: string, encoding: 'utf8'): string;
+  };
+  const main = (require as unknown as { resolve(id: string): string }).resolve('dompurify');
+  const dist = main.replace(/[^/\\]+$/, 'purify.min.js');
+  expect(dist).not.toBe(main);
   expect(purifySource).toBe(readFileSync(dist, 'utf8'));
 });
 
