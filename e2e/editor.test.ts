@@ -428,3 +428,42 @@ appTest('a body of 1 MB (a picture as a data address) saves and reopens', async 
   await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 1);
   assert.equal(await frame.evaluate(() => document.getElementById('content')?.innerHTML), content);
 });
+
+appTest('the title refuses the tools; the link dialog inserts only web addresses', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
+    ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
+  });
+  const frame = await editorFrame(page);
+  await frame.click('#title');
+  await shown(page, 'toolbar-INST_LINK').click();
+  await toastShows(page, '当前焦点在标题模块, 无法使用编辑工具功能');
+  assert.equal(await shown(page, 'link-dialog').count(), 0);
+
+  await frame.click('#content');
+  await page.keyboard.press('End');
+  await shown(page, 'toolbar-INST_LINK').click();
+  await shown(page, 'link-dialog').waitFor();
+  await shown(page, 'link-title').fill('社区');
+  await shown(page, 'link-url').fill('javascript:alert(1)');
+  await shown(page, 'link-confirm').click();
+  await shown(page, 'link-error').waitFor();
+  await shown(page, 'link-url').fill('https://lumora.test/home');
+  await shown(page, 'link-confirm').click();
+  await frame.waitForSelector('#content a');
+  assert.deepEqual(
+    await frame.evaluate(() =>
+      [...document.querySelectorAll('#content a')].map((a) => [
+        a.textContent,
+        a.getAttribute('href'),
+      ]),
+    ),
+    [['社区', 'https://lumora.test/home']],
+  );
+  // A tap on the link does not take the editor's page anywhere.
+  await frame.click('#content a');
+  await page.waitForTimeout(300);
+  assert.equal(frame.url(), 'about:srcdoc');
+});

@@ -292,7 +292,13 @@ export const pageScript = String.raw`
     }
   }
 
+  // A phone's web view may deliver one message on the document and, bubbling, on the window.
+  var handled = typeof WeakSet === 'function' ? new WeakSet() : null;
   function receive(event) {
+    if (handled) {
+      if (handled.has(event)) return;
+      handled.add(event);
+    }
     // In a frame, only the app that holds the frame may drive the page.
     if (framed && event.source !== window.parent) return;
     if (typeof event.data !== 'string') return;
