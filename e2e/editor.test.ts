@@ -467,3 +467,24 @@ appTest('the title refuses the tools; the link dialog inserts only web addresses
   await page.waitForTimeout(300);
   assert.equal(frame.url(), 'about:srcdoc');
 });
+
+appTest('a draft deleted from the list leaves it after the toast', async (ctx) => {
+  const { open, page, server } = ctx;
+  await open();
+  await passSlides(page);
+  await logIn(page);
+  await byTestId(page, 'submission-close').click();
+  await seam(page, 'navigation.openScene', 'Draft', {});
+  const row = page.locator('[data-testid^="draft-row-"]:visible', { hasText: '我的第一篇草稿' });
+  await row.waitFor();
+  await page.locator('[data-testid^="draft-menu-"]:visible').first().click();
+  await shown(page, 'delete-draft-dialog').getByText('取消').click();
+  await shown(page, 'delete-draft-dialog').waitFor({ state: 'detached' });
+  assert.equal((await server.requests('DeleteArticle')).length, 0);
+  await page.locator('[data-testid^="draft-menu-"]:visible').first().click();
+  await shown(page, 'delete-draft-confirm').click();
+  await toastShows(page, '删除成功');
+  await row.waitFor({ state: 'detached' });
+  const lists = await server.requests('ArticleUnpublished');
+  assert.equal((lists.at(-1)?.body as Record<string, unknown>).curPage, 1);
+});
