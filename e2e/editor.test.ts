@@ -485,6 +485,7 @@ appTest('a draft deleted from the list leaves it after the toast', async (ctx) =
   await shown(page, 'delete-draft-confirm').click();
   await toastShows(page, '删除成功');
   await row.waitFor({ state: 'detached' });
+  assert.equal((await server.requests('editDraft')).length, 0, 'the menu does not open the draft');
   const lists = await server.requests('ArticleUnpublished');
   assert.equal((lists.at(-1)?.body as Record<string, unknown>).curPage, 1);
 });
