@@ -11,18 +11,23 @@ export interface PickedPicture {
 export interface PickOptions {
   /** A square crop frame before the picture is returned (the library offers no circular one). */
   squareCrop?: boolean;
+  /** Up to this many pictures at once (default 1); the library crops only a single picture. */
+  count?: number;
 }
 
 const IMAGE_MIME = /^image\/[a-z0-9.+-]+$/i;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-/** The library's options for one picture at compression quality 90 with Base64 output. */
-export function libraryOptions({ squareCrop = false }: PickOptions): ImagePickerOptions {
+/** The library's options for one picture (or up to `count`) at quality 90 with Base64 output. */
+export function libraryOptions({ squareCrop = false, count = 1 }: PickOptions): ImagePickerOptions {
+  const several = Number.isInteger(count) && count > 1;
+  const crop = squareCrop && !several;
   return {
     mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    allowsEditing: squareCrop,
-    ...(squareCrop ? { aspect: [1, 1] as [number, number] } : {}),
+    allowsMultipleSelection: several,
+    ...(several ? { selectionLimit: count, orderedSelection: true } : {}),
+    allowsEditing: crop,
+    ...(crop ? { aspect: [1, 1] as [number, number] } : {}),
     quality: 0.9,
     base64: true,
   };

@@ -111,3 +111,15 @@ describe('pickPictures on phones', () => {
     await expect(pickPictures()).resolves.toBeNull();
   });
 });
+
+test('library options for several pictures: in the order picked, up to the count, no crop', () => {
+  expect(libraryOptions({ count: 3, squareCrop: true })).toEqual({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: 3,
+    orderedSelection: true,
+    allowsEditing: false,
+    quality: 0.9,
+    base64: true,
+  });
+});

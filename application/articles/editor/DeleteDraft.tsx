@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Size } from '../../core/theme/sizing';
+import { getDeleteArticle } from './draftActions';
+import { DialogButton, DialogCard, DialogHeading, dialogStyles } from './EditorDialogs';
+
+const menuIcon = require('../../images/my/icon_more.png');
+
+export interface DeleteDraftProps {
+  ArticleID?: unknown;
+  /** Reloads the draft list from page 1 after a deletion. */
+  reload?: () => void;
+}
+
+/** A draft's menu icon and the confirmation that deletes the draft. */
+export default function DeleteDraft({ ArticleID, reload }: DeleteDraftProps) {
+  const [visible, setVisible] = useState(false);
+  const confirm = () => {
+    getDeleteArticle(ArticleID, { success: () => reload?.() });
+    setVisible(false);
+  };
+  return (
+    <View>
+      <TouchableOpacity
+        onPress={() => setVisible(true)}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="more"
+        testID={`draft-menu-${String(ArticleID)}`}
+      >
+        <Image source={menuIcon} style={styles.icon} />
+      </TouchableOpacity>
+      <DialogCard visible={visible} onClose={() => setVisible(false)} testID="delete-draft-dialog">
+        <DialogHeading>是否删除此草稿</DialogHeading>
+        <View style={dialogStyles.row}>
+          <DialogButton label="取消" onPress={() => setVisible(false)} style={dialogStyles.half} />
+          <DialogButton
+            label="确认"
+            onPress={confirm}
+            filled
+            style={dialogStyles.half}
+            testID="delete-draft-confirm"
+          />
+        </View>
+      </DialogCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: Size(40), height: Size(40) },
+});

@@ -1,0 +1,4 @@
+/** A registered scene that shows nothing. */
+export default function HanderRight() {
+  return null;
+}

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import ApiClient from '../../core/api/ApiClient';
+import { t } from '../../core/i18n';
+import { closeScene } from '../../core/navigation/navigation';
+import { pickPictures } from '../../core/platform/imagePicker';
+import { actions } from '../../libs/actions';
+import type RichTextEditor from '../../libs/RichTextEditor';
+import { draft } from './draftActions';
+import type { IsDisplay } from './draftActions';
+
+/** The six tools that act on the body and are refused while the title has the focus. */
+export const EDITOR_TOOLS: readonly string[] = [
+  actions.insertImage,
+  actions.setBold,
+  actions.setItalic,
+  actions.insertBulletsList,
+  actions.insertOrderedList,
+  actions.insertLink,
+];
+
+export type EditorFocus = 'title' | 'content' | null;
+
+export const PUBLISHED_TOAST = '发布成功！请等待该文章的最终审核结果';
+export const SAVED_TOAST = '文章存储成功！';
+
+function toast(text: string): void {
+  new ApiClient().msgAlert(text, 0);
+}
+
+/** Focus tracking, the title-focus guard, the picture tool and saving, for both editor scenes. */
+export function useArticleEditor(articleId: string | number) {
+  const editor = useRef<RichTextEditor | null>(null);
+  const focus = useRef<EditorFocus>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const titleHasFocus = () => focus.current === 'title';
+
+  const setFocusHandlers = useCallback(() => {
+    editor.current?.setTitleFocusHandler(() => {
+      focus.current = 'title';
+    });
+    editor.current?.setContentFocusHandler(() => {
+      focus.current = 'content';
+    });
+  }, []);
+
+  const onEditorInitialized = useCallback(() => {
+    focus.current = 'title';
+    setFocusHandlers();
+  }, [setFocusHandlers]);
+
+  const clickToolbar = useCallback((action: string) => {
+    if (titleHasFocus() && EDITOR_TOOLS.includes(action)) {
+      toast(t('editTitleNotCanUse'));
+      return false;
+    }
+    return undefined;
+  }, []);
+
+  const onPressAddLink = useCallback(() => {
+    if (titleHasFocus()) {
+      toast(t('editTitleNotCanUse'));
+      return false;
+    }
+    return undefined;
+  }, []);
+
+  const onPressAddImage = useCallback(() => {
+    if (titleHasFocus()) {
+      toast(t('editTitleNotCanUse'));
+      return;
+    }
+    void pickPictures({ count: 3, squareCrop: true }).then((pictures) => {
+      if (!pictures || !mounted.current) return;
+      for (const picture of pictures) {
+        try {
+          editor.current?.insertImage({ src: picture.uri });
+        } catch {
+          // A picture that cannot be inserted is left out; the others still go in.
+        }
+      }
+    });
+  }, []);
+
+  const onSaved = useCallback((isDisplay: IsDisplay) => {
+    if (isDisplay === 1) {
+      toast(PUBLISHED_TOAST);
+      if (mounted.current) closeScene();
+    } else {
+      toast(SAVED_TOAST);
+    }
+  }, []);
+
+  /** Title first, then the body; a page that does not answer in time leaves everything as it is. */
+  const draftArticles = useCallback(
+    async (isDisplay: IsDisplay) => {
+      const page = editor.current;
+      if (!page) return;
+      let title: string;
+      let content: string;
+      try {
+        title = await page.getTitleText();
+        content = await page.getContentHtml();
+      } catch {
+        if (mounted.current) toast(t('errNet'));
+        return;
+      }
+      if (!mounted.current) return;
+      draft(title, content, isDisplay, onSaved, articleId);
+    },
+    [articleId, onSaved],
+  );
+
+  return {
+    editor,
+    focus,
+    clickToolbar,
+    onPressAddLink,
+    onPressAddImage,
+    onEditorInitialized,
+    setFocusHandlers,
+    draftArticles,
+  };
+}

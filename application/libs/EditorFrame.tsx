@@ -1,0 +1,44 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { EditorFrameProps } from './editorFrameTypes';
+
+export type { EditorFrameHandle } from './editorFrameTypes';
+
+const ANY_ORIGIN = ['*'];
+
+/** The phone's editor page in a web view that loads nothing but the page itself. */
+export default function EditorFrame({ html, onMessage, onLoad, style, ref }: EditorFrameProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ post: (text: string) => view.current?.postMessage(text) }), []);
+  return (
+    <View style={[styles.box, style]}>
+      <WebView
+        ref={view}
+        source={{ html }}
+        style={styles.view}
+        // Every load is decided below; none is handed to other apps.
+        originWhitelist={ANY_ORIGIN}
+        onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
+        onMessage={(event) => onMessage(event.nativeEvent.data)}
+        onLoadEnd={() => onLoad()}
+        javaScriptEnabled
+        domStorageEnabled={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        hideKeyboardAccessoryView
+        keyboardDisplayRequiresUserAction={false}
+        testID="rich-editor-webview"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  view: { flex: 1, backgroundColor: 'transparent' },
+});

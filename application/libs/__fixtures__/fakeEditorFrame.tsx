@@ -1,0 +1,66 @@
+import { useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { EditorFrameProps } from '../editorFrameTypes';
+
+// A stand-in for the editor's page in tests:
+//   jest.mock('<path>/libs/EditorFrame', () => jest.requireActual('<path>/__fixtures__/fakeEditorFrame'));
+// It records each command sent to the page and lets a test answer as the page would.
+
+interface Sent {
+  channel: string;
+  type: string;
+  data?: unknown;
+}
+
+interface FakePage {
+  sent: Sent[];
+  onMessage: ((raw: unknown) => void) | null;
+  onLoad: (() => void) | null;
+  reset(): void;
+  channel(): string;
+  report(type: string, data?: unknown, channel?: string): void;
+  start(): void;
+  types(): string[];
+}
+
+export const page: FakePage = {
+  /** Every command sent to the page, parsed, in order. */
+  sent: [],
+  onMessage: null,
+  onLoad: null,
+  reset() {
+    page.sent.length = 0;
+    page.onMessage = null;
+    page.onLoad = null;
+  },
+  /** The channel of the editor shown, as its first command named it. */
+  channel(): string {
+    return page.sent[0]?.channel ?? '';
+  },
+  /** The page reports a message on the editor's own channel (or the one given). */
+  report(type: string, data?: unknown, channel = page.channel()) {
+    page.onMessage?.(JSON.stringify({ channel, type, data }));
+  },
+  /** Loads the page and reports it ready. */
+  start() {
+    page.onLoad?.();
+    page.report('BRIVEL_INITIALIZED');
+  },
+  types(): string[] {
+    return page.sent.map((message) => message.type);
+  },
+};
+
+export default function FakeEditorFrame({ onMessage, onLoad, ref }: EditorFrameProps) {
+  useImperativeHandle(
+    ref,
+    () => ({ post: (text: string) => page.sent.push(JSON.parse(text)) }),
+    [],
+  );
+  useEffect(() => {
+    page.onMessage = onMessage;
+    page.onLoad = onLoad;
+  });
+  return <View testID="fake-editor-page" />;
+}

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { page } from '../__fixtures__/fakeEditorFrame';
+import RichTextEditor, { PAGE_ANSWER_TIMEOUT_MS, PageAnswerTimeout } from '../RichTextEditor';
+import type { RichTextEditorProps } from '../RichTextEditor';
+
+jest.mock('../EditorFrame', () => jest.requireActual('../__fixtures__/fakeEditorFrame'));
+
+beforeEach(() => page.reset());
+
+function showEditor(props: RichTextEditorProps = {}) {
+  const editor = createRef<RichTextEditor>();
+  render(<RichTextEditor ref={editor} {...props} />);
+  return editor;
+}
+
+test('on load the page is started; once ready the props are applied, then the callback runs', () => {
+  const editorInitializedCallback = jest.fn();
+  const editor = showEditor({
+    titlePlaceholder: '标题',
+    contentPlaceholder: '正文',
+    initialTitleHTML: '草稿',
+    initialContentHTML: '<p>内容</p>',
+    isOnlyCanRead: true,
+    editorInitializedCallback,
+  });
+  act(() => page.onLoad?.());
+  expect(page.types()).toEqual(['BRIVELS_INIT']);
+  // A command given before the page is ready waits for it.
+  act(() => editor.current?.prepareInsert());
+  expect(page.types()).toEqual(['BRIVELS_INIT']);
+  act(() => page.report('BRIVEL_INITIALIZED'));
+  expect(page.sent.slice(1)).toEqual([
+    { channel: page.channel(), type: 'SET_TITLE_PLACEHOLDER', data: '标题' },
+    { channel: page.channel(), type: 'SET_CONTENT_PLACEHOLDER', data: '正文' },
+    { channel: page.channel(), type: 'SET_TITLE_HTML', data: '草稿' },
+    { channel: page.channel(), type: 'SET_CONTENT_HTML', data: '<p>内容</p>' },
+    { channel: page.channel(), type: 'SET_TITLE_PLACEHOLDER_ONLY_READ', data: true },
+    { channel: page.channel(), type: 'PREPARE_INSERT' },
+  ]);
+  act(() => page.report('BRIVEL_INITIALIZED'));
+  expect(editorInitializedCallback).toHaveBeenCalledTimes(1);
+});
+
+test('an editable editor gets no read-only command, and a report of another channel is ignored', () => {
+  const editorInitializedCallback = jest.fn();
+  showEditor({ isOnlyCanRead: false, editorInitializedCallback });
+  act(() => page.onLoad?.());
+  act(() => page.report('BRIVEL_INITIALIZED', undefined, 'forged'));
+  expect(editorInitializedCallback).not.toHaveBeenCalled();
+  act(() => page.report('BRIVEL_INITIALIZED'));
+  expect(page.types()).not.toContain('SET_TITLE_PLACEHOLDER_ONLY_READ');
+  expect(editorInitializedCallback).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [false, false],
+  [undefined, true],
+  [null, true],
+  [0, true],
+  ['', true],
+  [true, true],
+])('clickToolbar answering %p lets the command through: %p', (answer, through) => {
+  const clickToolbar = jest.fn(() => answer);
+  const editor = showEditor({ clickToolbar });
+  act(() => page.start());
+  act(() => editor.current?._sendAction('bold'));
+  expect(clickToolbar).toHaveBeenCalledWith('bold', undefined);
+  expect(page.types().includes('bold')).toBe(through);
+});
+
+test('answers settle the waiting operations; a silent page fails them after 10 s', async () => {
+  jest.useFakeTimers();
+  try {
+    const editor = showEditor();
+    act(() => page.start());
+    const title = editor.current!.getTitleText();
+    const content = editor.current!.getContentHtml();
+    act(() => page.report('TITLE_TEXT_RESPONSE', '标题'));
+    await expect(title).resolves.toBe('标题');
+    act(() => page.report('CONTENT_HTML_RESPONSE', { not: 'text' }));
+    act(() => jest.advanceTimersByTime(PAGE_ANSWER_TIMEOUT_MS - 1));
+    act(() => page.report('CONTENT_HTML_RESPONSE', '<p>正文</p>'));
+    await expect(content).resolves.toBe('<p>正文</p>');
+
+    const silent = editor.current!.getContentHtml();
+    act(() => jest.advanceTimersByTime(PAGE_ANSWER_TIMEOUT_MS));
+    await expect(silent).rejects.toBeInstanceOf(PageAnswerTimeout);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('focus reports call the handlers that the screen registered', () => {
+  const editor = showEditor();
+  act(() => page.start());
+  const onTitle = jest.fn();
+  const onContent = jest.fn();
+  act(() => {
+    editor.current?.setTitleFocusHandler(onTitle);
+    editor.current?.setContentFocusHandler(onContent);
+  });
+  act(() => page.report('TITLE_FOCUSED'));
+  act(() => page.report('CONTENT_FOCUSED'));
+  act(() => page.report('CONTENT_FOCUSED'));
+  expect([onTitle.mock.calls.length, onContent.mock.calls.length]).toEqual([1, 2]);
+  expect(page.types()).toContain('SET_TITLE_FOCUS_HANDLER');
+});
+
+test('insertImage sends a picture address as data and refuses anything else', () => {
+  const editor = showEditor();
+  act(() => page.start());
+  act(() => editor.current?.insertImage({ src: 'data:image/png;base64,AAAA' }));
+  expect(page.sent.at(-1)).toMatchObject({
+    type: 'INST_IMAGE',
+    data: { src: 'data:image/png;base64,AAAA' },
+  });
+  for (const src of ['javascript:alert(1)', 'data:text/html,<script>', '']) {
+    expect(() => editor.current?.insertImage({ src })).toThrow();
+  }
+  expect(page.types().filter((type) => type === 'INST_IMAGE')).toHaveLength(1);
+});
+
+test('the link dialog takes only http and https addresses', () => {
+  const editor = showEditor();
+  act(() => page.start());
+  act(() => editor.current?.showLinkDialog('文字'));
+  expect(screen.getByTestId('link-title').props.value).toBe('文字');
+  for (const address of ['javascript:alert(1)', 'data:text/html,x', 'ftp://a.test', 'http://']) {
+    fireEvent.changeText(screen.getByTestId('link-url'), address);
+    fireEvent.press(screen.getByTestId('link-confirm'));
+    expect(screen.getByTestId('link-error')).toBeTruthy();
+  }
+  expect(page.types()).not.toContain('INST_LINK');
+  fireEvent.changeText(screen.getByTestId('link-url'), ' https://lumora.test/a ');
+  fireEvent.press(screen.getByTestId('link-confirm'));
+  expect(page.sent.at(-1)).toMatchObject({
+    type: 'INST_LINK',
+    data: { title: '文字', url: 'https://lumora.test/a' },
+  });
+  expect(screen.queryByTestId('link-dialog')).toBeNull();
+});

@@ -1,0 +1,314 @@
+// The script of the editor's page, as a text: it runs inside the page, not in the app. It reads
+// the window's `__EDITOR_CHANNEL__` (set by the page before it) and uses the `DOMPurify` global.
+// Everything from outside (the body's HTML, pictures, links) is sanitised before it reaches the
+// page's document; titles and placeholders are set as text.
+export const pageScript = String.raw`
+(function () {
+  'use strict';
+  var channel = window.__EDITOR_CHANNEL__;
+  var framed = window.parent !== window;
+  var titleBox = document.getElementById('title');
+  var body = document.getElementById('content');
+  var readOnly = false;
+  var initialized = false;
+  var reportChanges = false;
+  var savedRange = null;
+  var lastSelectedText = '';
+  var lastState = '';
+
+  var SAFE_LINK = /^https?:\/\/[^\s"'<>]+$/i;
+  var SAFE_PICTURE = /^(https?:\/\/[^\s"'<>]+|data:image\/[a-z0-9.+-]+;base64,[a-z0-9+\/=\s]*)$/i;
+  var SAFE_COLOUR = /^#[0-9a-f]{3,8}$/i;
+
+  var PURIFY = {
+    ALLOWED_TAGS: ['a', 'b', 'blockquote', 'br', 'code', 'div', 'em', 'font', 'h1', 'h2', 'h3',
+      'h4', 'h5', 'h6', 'hr', 'i', 'img', 'li', 'ol', 'p', 'pre', 's', 'span', 'strike', 'strong',
+      'sub', 'sup', 'u', 'ul', 'table', 'thead', 'tbody', 'tr', 'td', 'th'],
+    ALLOWED_ATTR: ['href', 'src', 'alt', 'title', 'style', 'align', 'color', 'width', 'height'],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+  };
+
+  DOMPurify.addHook('afterSanitizeAttributes', function (node) {
+    if (node.nodeName === 'A') {
+      var href = node.getAttribute('href');
+      if (href !== null && !SAFE_LINK.test(href.trim())) node.removeAttribute('href');
+      node.removeAttribute('target');
+    }
+    if (node.nodeName === 'IMG') {
+      var src = node.getAttribute('src');
+      if (src === null || !SAFE_PICTURE.test(src.trim())) node.removeAttribute('src');
+    }
+  });
+
+  function clean(html) {
+    return DOMPurify.sanitize(typeof html === 'string' ? html : '', PURIFY);
+  }
+
+  function send(type, data) {
+    var text = JSON.stringify({ channel: channel, type: type, data: data });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (framed) window.parent.postMessage(text, '*');
+  }
+
+  function inBody(node) {
+    return !!node && (node === body || body.contains(node));
+  }
+
+  function bodyRange() {
+    var selection = window.getSelection();
+    if (!selection || selection.rangeCount === 0) return null;
+    var range = selection.getRangeAt(0);
+    return inBody(range.commonAncestorContainer) ? range : null;
+  }
+
+  function endOfBody() {
+    var range = document.createRange();
+    range.selectNodeContents(body);
+    range.collapse(false);
+    return range;
+  }
+
+  function useRange(range) {
+    var selection = window.getSelection();
+    if (!selection) return;
+    selection.removeAllRanges();
+    selection.addRange(range);
+  }
+
+  function insertNode(node) {
+    var range = savedRange && inBody(savedRange.commonAncestorContainer) ? savedRange : bodyRange();
+    if (!range) range = endOfBody();
+    range.deleteContents();
+    range.insertNode(node);
+    range.setStartAfter(node);
+    range.collapse(true);
+    savedRange = range.cloneRange();
+    useRange(range);
+    contentChanged();
+  }
+
+  function setPlaceholder(box, text) {
+    box.setAttribute('data-placeholder', typeof text === 'string' ? text : '');
+  }
+
+  function setReadOnly(on) {
+    readOnly = on;
+    titleBox.setAttribute('contenteditable', on ? 'false' : 'true');
+    body.setAttribute('contenteditable', on ? 'false' : 'true');
+  }
+
+  function plainTitle() {
+    return (titleBox.innerText || titleBox.textContent || '').replace(/\n+$/, '');
+  }
+
+  function escapeText(text) {
+    var box = document.createElement('div');
+    box.textContent = text;
+    return box.innerHTML;
+  }
+
+  var STATE_COMMANDS = [
+    ['bold', 'bold'], ['italic', 'italic'], ['underline', 'underline'],
+    ['subscript', 'subscript'], ['superscript', 'superscript'],
+    ['strikeThrough', 'strikeThrough'], ['insertUnorderedList', 'unorderedList'],
+    ['insertOrderedList', 'orderedList'], ['justifyLeft', 'justifyLeft'],
+    ['justifyCenter', 'justifyCenter'], ['justifyRight', 'justifyRight'],
+    ['justifyFull', 'justifyFull'],
+  ];
+
+  function selectionState() {
+    var values = [];
+    STATE_COMMANDS.forEach(function (pair) {
+      try {
+        if (document.queryCommandState(pair[0])) values.push(pair[1]);
+      } catch (e) {}
+    });
+    var block = '';
+    try { block = String(document.queryCommandValue('formatBlock') || '').toLowerCase(); } catch (e) {}
+    if (/^h[1-6]$/.test(block)) values.push(block);
+    return values;
+  }
+
+  function contentChanged() {
+    if (reportChanges) send('CONTENT_CHANGE', clean(body.innerHTML));
+  }
+
+  document.addEventListener('selectionchange', function () {
+    var range = bodyRange();
+    if (!range) return;
+    savedRange = range.cloneRange();
+    var text = String(window.getSelection());
+    if (text !== lastSelectedText) {
+      lastSelectedText = text;
+      send('SELECTED_TEXT_CHANGED', text);
+    }
+    var values = selectionState();
+    var state = values.join(',');
+    if (state !== lastState) {
+      lastState = state;
+      send('SELECTION_CHANGE', values);
+    }
+  });
+
+  titleBox.addEventListener('focus', function () { send('TITLE_FOCUSED'); });
+  body.addEventListener('focus', function () { send('CONTENT_FOCUSED'); });
+  body.addEventListener('input', contentChanged);
+  window.addEventListener('scroll', function () { send('SCROLL', window.scrollY); });
+
+  // The title takes plain text only; a press on Enter does not break it into lines.
+  titleBox.addEventListener('keydown', function (event) {
+    if (event.key === 'Enter') event.preventDefault();
+  });
+  titleBox.addEventListener('paste', function (event) {
+    event.preventDefault();
+    var text = event.clipboardData ? event.clipboardData.getData('text/plain') : '';
+    document.execCommand('insertText', false, text.replace(/\s+/g, ' '));
+  });
+  titleBox.addEventListener('drop', function (event) { event.preventDefault(); });
+
+  // Pasted or dropped HTML goes through the sanitiser like any other.
+  function insertCleanHtml(html) {
+    var holder = document.createElement('div');
+    holder.innerHTML = clean(html);
+    var fragment = document.createDocumentFragment();
+    var last = null;
+    while (holder.firstChild) last = fragment.appendChild(holder.firstChild);
+    if (!last) return;
+    var range = bodyRange() || endOfBody();
+    range.deleteContents();
+    range.insertNode(fragment);
+    range.setStartAfter(last);
+    range.collapse(true);
+    useRange(range);
+    contentChanged();
+  }
+  body.addEventListener('paste', function (event) {
+    event.preventDefault();
+    if (readOnly || !event.clipboardData) return;
+    var html = event.clipboardData.getData('text/html');
+    if (html) insertCleanHtml(html);
+    else document.execCommand('insertText', false, event.clipboardData.getData('text/plain'));
+  });
+  body.addEventListener('drop', function (event) { event.preventDefault(); });
+
+  // A link in the body never navigates the page; it is only reported.
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var anchor = target && target.closest ? target.closest('a') : null;
+    if (!anchor) return;
+    event.preventDefault();
+    var href = anchor.getAttribute('href');
+    if (href && SAFE_LINK.test(href)) send('LINK_TOUCHED', href);
+  }, true);
+  document.addEventListener('submit', function (event) { event.preventDefault(); }, true);
+
+  var BLOCKS = { h1: 'h1', h2: 'h2', h3: 'h3', h4: 'h4', h5: 'h5', h6: 'h6', SET_PARAGRAPH: 'p' };
+  var EXEC = {
+    bold: 'bold', italic: 'italic', underline: 'underline', subscript: 'subscript',
+    superscript: 'superscript', strikeThrough: 'strikeThrough', horizontalRule: 'insertHorizontalRule',
+    indent: 'indent', outdent: 'outdent', unorderedList: 'insertUnorderedList',
+    orderedList: 'insertOrderedList', justifyLeft: 'justifyLeft', justifyCenter: 'justifyCenter',
+    justifyRight: 'justifyRight', justifyFull: 'justifyFull', REMOVE_FORMAT: 'removeFormat',
+  };
+
+  function format(type) {
+    if (readOnly) return;
+    if (!bodyRange()) {
+      body.focus();
+      useRange(savedRange && inBody(savedRange.commonAncestorContainer) ? savedRange : endOfBody());
+    }
+    if (BLOCKS[type]) document.execCommand('formatBlock', false, '<' + BLOCKS[type] + '>');
+    else document.execCommand(EXEC[type], false, null);
+    contentChanged();
+    lastState = '';
+    document.dispatchEvent(new Event('selectionchange'));
+  }
+
+  function handle(type, data) {
+    if (type === 'BRIVELS_INIT') {
+      if (!initialized) {
+        initialized = true;
+        send('BRIVEL_INITIALIZED');
+      }
+      return;
+    }
+    if (EXEC[type] || BLOCKS[type]) return format(type);
+    switch (type) {
+      case 'SET_TITLE_HTML': titleBox.textContent = typeof data === 'string' ? data : ''; return;
+      case 'SET_CONTENT_HTML': body.innerHTML = clean(data); savedRange = null; return;
+      case 'GET_TITLE_HTML': send('TITLE_HTML_RESPONSE', escapeText(plainTitle())); return;
+      case 'GET_TITLE_TEXT': send('TITLE_TEXT_RESPONSE', plainTitle()); return;
+      case 'GET_CONTENT_HTML': send('CONTENT_HTML_RESPONSE', clean(body.innerHTML)); return;
+      case 'GET_SELECTED_TEXT':
+        send('SELECTED_TEXT_RESPONSE', savedRange ? savedRange.toString() : ''); return;
+      case 'TOGGLE_TITLE': titleBox.hidden = !titleBox.hidden; return;
+      case 'HIDE_TITLE': titleBox.hidden = true; return;
+      case 'SHOW_TITLE': titleBox.hidden = false; return;
+      case 'BLUR_TITLE_EDITOR': titleBox.blur(); return;
+      case 'BLUR_CONTENT_EDITOR': body.blur(); return;
+      case 'FOCUS_TITLE': titleBox.focus(); return;
+      case 'FOCUS_CONTENT': body.focus(); return;
+      case 'SET_TITLE_PLACEHOLDER': setPlaceholder(titleBox, data); return;
+      case 'SET_CONTENT_PLACEHOLDER': setPlaceholder(body, data); return;
+      case 'SET_TITLE_PLACEHOLDER_ONLY_READ': setReadOnly(data !== false); return;
+      case 'PREPARE_INSERT': {
+        var range = bodyRange();
+        if (range) savedRange = range.cloneRange();
+        return;
+      }
+      case 'RESTORE_SELECTION':
+        if (savedRange) { body.focus(); useRange(savedRange); }
+        return;
+      case 'ENABLE_ON_CHANGE': reportChanges = true; return;
+      case 'INST_LINK': {
+        if (readOnly || !data || typeof data.url !== 'string') return;
+        var url = data.url.trim();
+        if (!SAFE_LINK.test(url)) return;
+        var link = document.createElement('a');
+        link.setAttribute('href', url);
+        link.textContent = typeof data.title === 'string' && data.title !== '' ? data.title : url;
+        insertNode(link);
+        return;
+      }
+      case 'INST_IMAGE': {
+        if (readOnly || !data || typeof data.src !== 'string') return;
+        if (!SAFE_PICTURE.test(data.src)) return;
+        var picture = document.createElement('img');
+        picture.setAttribute('src', data.src);
+        if (typeof data.alt === 'string') picture.setAttribute('alt', data.alt);
+        insertNode(picture);
+        return;
+      }
+      case 'SET_TEXT_COLOR':
+        if (typeof data === 'string' && SAFE_COLOUR.test(data)) document.execCommand('foreColor', false, data);
+        return;
+      case 'SET_BACKGROUND_COLOR':
+        if (typeof data === 'string' && SAFE_COLOUR.test(data)) document.execCommand('hiliteColor', false, data);
+        return;
+      default:
+        // Custom CSS, heights, the platform and link updates are not taken from outside.
+        return;
+    }
+  }
+
+  // A phone's web view may deliver one message on the document and, bubbling, on the window.
+  var handled = typeof WeakSet === 'function' ? new WeakSet() : null;
+  function receive(event) {
+    if (handled) {
+      if (handled.has(event)) return;
+      handled.add(event);
+    }
+    // In a frame, only the app that holds the frame may drive the page.
+    if (framed && event.source !== window.parent) return;
+    if (typeof event.data !== 'string') return;
+    var message;
+    try { message = JSON.parse(event.data); } catch (e) { return; }
+    if (!message || typeof message !== 'object' || message.channel !== channel) return;
+    if (typeof message.type !== 'string') return;
+    try { handle(message.type, message.data); } catch (e) { send('LOG', String(e && e.message)); }
+  }
+  window.addEventListener('message', receive);
+  document.addEventListener('message', receive);
+})();
+`;

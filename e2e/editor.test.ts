@@ -1,0 +1,491 @@
+import assert from 'node:assert/strict';
+import zlib from 'node:zlib';
+
+import type { Frame, Locator, Page } from 'playwright-core';
+
+import { hostileArticle } from '../devserver/methods/editor';
+import { appTest, byTestId, passSlides, type DevServerControl } from './support';
+
+// Scenes below the top one stay in the page: act on what shows.
+const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+
+/** A small one-colour PNG, different for each colour. */
+function png(r: number, g: number, b: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(4, 0);
+  header.writeUInt32BE(4, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.from([0, ...Array.from({ length: 4 }, () => [r, g, b]).flat()]);
+  const raw = Buffer.concat([row, row, row, row]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function answerOf(server: DevServerControl, method: string, count = 1) {
+  for (let i = 0; i < 100; i += 1) {
+    const done = (await server.requests(method)).filter((r) => r.response);
+    if (done.length >= count) return done[count - 1];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no answer to ${method}`);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await byTestId(page, 'home-submit').click();
+  await byTestId(page, 'field-email').last().fill('demo@lumora.test');
+  await byTestId(page, 'field-password').last().fill('demo1234');
+  await byTestId(page, 'form-submit').last().click();
+  await byTestId(page, 'power-line').waitFor();
+}
+
+/** Logs in through the Home submit gate and opens the new-article editor. */
+async function openNewEditor(page: Page): Promise<void> {
+  await logIn(page);
+  await shown(page, 'submission-dialog').getByText('确认').click();
+  await shown(page, 'rich-editor-frame').waitFor();
+}
+
+/** The editor page shown on top, once its script has set the placeholders. */
+async function editorFrame(page: Page): Promise<Frame> {
+  const handle = await shown(page, 'rich-editor-frame').elementHandle();
+  const frame = await handle?.contentFrame();
+  assert.ok(frame, 'the editor frame');
+  await frame.waitForFunction(() =>
+    document.getElementById('title')?.hasAttribute('data-placeholder'),
+  );
+  await frame.waitForFunction(
+    () =>
+      document.getElementById('title')?.getAttribute('data-placeholder') !== '' ||
+      document.getElementById('title')?.textContent !== '' ||
+      document.getElementById('content')?.innerHTML !== '',
+  );
+  return frame;
+}
+
+async function seam(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([seamName, seamArgs]) => {
+      const path = (seamName as string).split('.');
+      let target: any = globalThis.__orvexTest;
+      for (const part of path.slice(0, -1)) target = target[part];
+      target[path.at(-1) as string](...(seamArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+async function toastShows(page: Page, text: string): Promise<void> {
+  await page.locator('[data-testid="toast-text"]', { hasText: text }).first().waitFor();
+}
+
+appTest(
+  'write a title and a bold line, insert two pictures, save a draft, reopen it, publish',
+  async ({ open, page, server, pageErrors }) => {
+    await open();
+    await passSlides(page);
+    await openNewEditor(page);
+    let frame = await editorFrame(page);
+    assert.equal(
+      await frame.evaluate(() =>
+        document.getElementById('title')?.getAttribute('data-placeholder'),
+      ),
+      '请输入标题！',
+    );
+
+    await frame.click('#title');
+    await page.keyboard.type('周末的读书笔记');
+    await frame.click('#content');
+    await page.keyboard.type('这一行是粗体');
+    await frame.evaluate(() => {
+      const body = document.getElementById('content') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(body);
+      const selection = window.getSelection();
+      selection?.removeAllRanges();
+      selection?.addRange(range);
+    });
+    await shown(page, 'toolbar-bold').click();
+    await frame.waitForSelector('#content b, #content strong');
+    // The bold mark follows the selection.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="toolbar-bold"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+
+    await frame.evaluate(() => {
+      const body = document.getElementById('content') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(body);
+      range.collapse(false);
+      window.getSelection()?.removeAllRanges();
+      window.getSelection()?.addRange(range);
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'toolbar-INST_IMAGE').click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'red.png', mimeType: 'image/png', buffer: png(255, 0, 0) },
+      { name: 'blue.png', mimeType: 'image/png', buffer: png(0, 0, 255) },
+    ]);
+    await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 2);
+    const sources = await frame.evaluate(() =>
+      [...document.querySelectorAll('#content img')].map((img) => img.getAttribute('src')),
+    );
+    assert.deepEqual(sources, [
+      `data:image/png;base64,${png(255, 0, 0).toString('base64')}`,
+      `data:image/png;base64,${png(0, 0, 255).toString('base64')}`,
+    ]);
+
+    await shown(page, 'titlebar-right').click();
+    await shown(page, 'submit-save').click();
+    await toastShows(page, '文章存储成功！');
+    const saved = (await answerOf(server, 'PublishArticle')).body as Record<string, unknown>;
+    assert.equal(saved.title, '周末的读书笔记');
+    assert.equal(saved.isDisplay, 0);
+    assert.equal(saved.articleId, 0);
+    assert.match(String(saved.content), /<(b|strong)>这一行是粗体<\/(b|strong)>/);
+    const savedHtml = String(saved.content);
+
+    // Leave without saving again, then reopen the draft from the draft list.
+    await shown(page, 'titlebar-back').click();
+    await shown(page, 'leave-discard').click();
+    await seam(page, 'navigation.openScene', 'Draft', {});
+    await page.getByText('周末的读书笔记').first().waitFor();
+    await page
+      .locator('[data-testid^="draft-row-"]:visible', { hasText: '周末的读书笔记' })
+      .click();
+    await answerOf(server, 'editDraft');
+    await shown(page, 'rich-editor-frame').waitFor();
+    frame = await editorFrame(page);
+    await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 2);
+    assert.equal(
+      await frame.evaluate(() => document.getElementById('title')?.textContent),
+      '周末的读书笔记',
+    );
+    assert.equal(
+      await frame.evaluate(() => document.getElementById('content')?.innerHTML),
+      savedHtml,
+    );
+
+    // A second PublishArticle within a second of the first would be dropped by the throttle.
+    await page.waitForTimeout(1100);
+    await shown(page, 'titlebar-right').click();
+    await shown(page, 'submit-publish').click();
+    await toastShows(page, '发布成功！请等待该文章的最终审核结果');
+    const published = (await answerOf(server, 'PublishArticle', 2)).body as Record<string, unknown>;
+    assert.equal(published.isDisplay, 1);
+    assert.notEqual(published.articleId, 0);
+    assert.equal(published.content, savedHtml);
+    // The editor closed: the draft list shows again, not reloaded.
+    await page.locator('[data-testid^="draft-row-"]:visible').first().waitFor();
+    assert.deepEqual(pageErrors, []);
+  },
+);
+
+appTest('an audit: the countdown runs, and a vote replaces the audit with Main', async (ctx) => {
+  const { open, page, server, pageErrors } = ctx;
+  await open();
+  await passSlides(page);
+  await logIn(page);
+  await byTestId(page, 'submission-close').click();
+  await seam(page, 'GetCheckArticle');
+  await page.getByText('审核文章(1800s)').waitFor();
+  await page.getByText(/审核文章\(17\d\ds\)/).waitFor({ timeout: 5000 });
+  const handed = (await answerOf(server, 'GetCheckArticle')).response?.successData as Record<
+    string,
+    unknown
+  >;
+  const frame = await editorFrame(page);
+  assert.equal(
+    await frame.evaluate(() => document.getElementById('title')?.getAttribute('data-placeholder')),
+    handed.title,
+  );
+  assert.equal(
+    await frame.evaluate(() => document.getElementById('content')?.getAttribute('contenteditable')),
+    'false',
+  );
+
+  // The back arrow asks first; continuing keeps the countdown going.
+  await shown(page, 'titlebar-back').click();
+  await shown(page, 'give-up-dialog').getByText('继续审核').click();
+  await shown(page, 'titlebar-right').click();
+  await shown(page, 'vote-dialog').getByText('我觉得OK').click();
+  await toastShows(page, '审核成功, 请等待该文章的最终审核结果');
+  const vote = (await answerOf(server, 'CheckArticle')).body as Record<string, unknown>;
+  assert.deepEqual(
+    { articleId: vote.articleId, checkStatus: vote.checkStatus },
+    {
+      articleId: handed.articleId,
+      checkStatus: 1,
+    },
+  );
+  await shown(page, 'tab-HomePage').waitFor();
+  assert.equal(await page.getByText(/审核文章\(/).count(), 0, 'the audit scene is gone');
+  assert.deepEqual(pageErrors, []);
+});
+
+/** What of the page could run or lead away, as the frame's document holds it. */
+function pageDangers(frame: Frame) {
+  return frame.evaluate(() => {
+    const all = [...document.querySelectorAll('#title *, #content *')];
+    return {
+      hacked: (window as { __editorHacked?: unknown }).__editorHacked ?? null,
+      scripts: document.querySelectorAll('#content script, #title script').length,
+      frames: document.querySelectorAll('iframe, object, embed, form, svg, input, button').length,
+      handlers: all.filter((el) => [...el.attributes].some((a) => /^on/i.test(a.name))).length,
+      links: [...document.querySelectorAll('#content a')].map((a) => a.getAttribute('href')),
+      pictures: [...document.querySelectorAll('#content img')].map((i) => i.getAttribute('src')),
+      location: location.href,
+    };
+  });
+}
+
+appTest('a hostile article body runs nothing and leads nowhere', async (ctx) => {
+  const { open, page, pageErrors } = ctx;
+  await open();
+  await passSlides(page);
+  await seam(page, 'navigation.openScene', 'Pending', {
+    ArticleStateInfo: { ...hostileArticle, articleId: '1002' },
+  });
+  const frame = await editorFrame(page);
+  await frame.waitForFunction(() => document.getElementById('content')?.textContent !== '');
+  // The title is shown as text, never as HTML.
+  assert.equal(
+    await frame.evaluate(() => document.getElementById('title')?.getAttribute('data-placeholder')),
+    hostileArticle.title,
+  );
+  assert.equal(await frame.evaluate(() => document.getElementById('title')?.children.length), 0);
+  await frame.click('text=安全链接');
+  await frame.click('text=脚本链接');
+  await frame.click('text=点我也不会运行脚本');
+  await page.waitForTimeout(300);
+  const dangers = await pageDangers(frame);
+  assert.deepEqual(dangers, {
+    hacked: null,
+    scripts: 0,
+    frames: 0,
+    handlers: 0,
+    links: [null, null, 'https://example.com/safe'],
+    pictures: [null],
+    location: 'about:srcdoc',
+  });
+  assert.equal(
+    await page.evaluate(() => (window as { __editorHacked?: unknown }).__editorHacked ?? null),
+    null,
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('a draft body with hostile HTML is cleaned before it enters the editor', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
+    ArticlesStateInfo: {
+      title: '<b>not bold</b>',
+      articleId: 5,
+      content:
+        hostileArticle.content +
+        '<img src="data:text/html;base64,PHNjcmlwdD4=">' +
+        '<img src="data:image/png;base64,iVBORw0KGgo=">',
+    },
+  });
+  const frame = await editorFrame(page);
+  await frame.waitForFunction(() => document.getElementById('content')?.textContent !== '');
+  assert.equal(
+    await frame.evaluate(() => document.getElementById('title')?.textContent),
+    '<b>not bold</b>',
+  );
+  const dangers = await pageDangers(frame);
+  assert.equal(dangers.hacked, null);
+  assert.equal(dangers.scripts + dangers.frames + dangers.handlers, 0);
+  assert.deepEqual(dangers.links, [null, null, 'https://example.com/safe']);
+  assert.deepEqual(dangers.pictures, [null, null, 'data:image/png;base64,iVBORw0KGgo=']);
+});
+
+appTest('forged messages from another window are not taken, in either direction', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
+    ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
+  });
+  const frame = await editorFrame(page);
+  await frame.click('#content');
+  const channel = await frame.evaluate(
+    () => (window as { __EDITOR_CHANNEL__?: string }).__EDITOR_CHANNEL__,
+  );
+  assert.ok(channel);
+
+  // Another window of the app's page posts, with the right channel, as if it were the editor.
+  const problems = await page.evaluate((token) => {
+    // A same-origin blank frame has its window at once.
+    const intruder = document.createElement('iframe');
+    document.body.appendChild(intruder);
+    const win = intruder.contentWindow as Window;
+    const editor = document.querySelector(
+      '[data-testid="rich-editor-frame"]',
+    ) as HTMLIFrameElement | null;
+    if (!editor?.contentWindow) return 'no editor frame';
+    // Sent by a function of the other window, so that the messages come from it.
+    const post = (win as unknown as { Function: FunctionConstructor }).Function(
+      'target',
+      'text',
+      'target.postMessage(text, "*")',
+    );
+    post(
+      window,
+      JSON.stringify({ channel: token, type: 'SELECTION_CHANGE', data: ['bold', 'italic'] }),
+    );
+    post(window, JSON.stringify({ channel: token, type: 'TITLE_FOCUSED' }));
+    // Straight to the editor's page, as if it were the app.
+    post(
+      editor.contentWindow,
+      JSON.stringify({ channel: token, type: 'SET_CONTENT_HTML', data: '<p>forged</p>' }),
+    );
+    post(
+      editor.contentWindow,
+      JSON.stringify({ channel: token, type: 'SET_TITLE_PLACEHOLDER_ONLY_READ', data: true }),
+    );
+    return '';
+  }, channel);
+  assert.equal(problems, '');
+  await page.waitForTimeout(300);
+  // A message that is not JSON, or of an unknown type, from the editor itself is ignored too.
+  await frame.evaluate(() => {
+    window.parent.postMessage('not json', '*');
+    window.parent.postMessage(JSON.stringify({ channel: 'wrong', type: 'TITLE_FOCUSED' }), '*');
+  });
+
+  assert.equal(
+    await frame.evaluate(() => document.getElementById('content')?.innerHTML),
+    '<p>正文</p>',
+  );
+  assert.equal(
+    await frame.evaluate(() => document.getElementById('content')?.getAttribute('contenteditable')),
+    'true',
+  );
+  assert.equal(
+    await shown(page, 'toolbar-bold').getAttribute('aria-selected'),
+    'false',
+    'no forged selection marks',
+  );
+  // Not sent to the title: the bold tool still works on the body, without the title's toast.
+  await shown(page, 'toolbar-bold').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('当前焦点在标题模块, 无法使用编辑工具功能').count(), 0);
+});
+
+appTest('a body of 1 MB (a picture as a data address) saves and reopens', async (ctx) => {
+  const { open, page, server } = ctx;
+  await open();
+  await passSlides(page);
+  await logIn(page);
+  await byTestId(page, 'submission-close').click();
+  const picture = `data:image/png;base64,${png(0, 128, 0).toString('base64')}${'A'.repeat(1024 * 1024)}`;
+  const content = `<p>大图</p><p><img src="${picture}"></p>`;
+  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
+    ArticlesStateInfo: { title: '一兆的正文', content, articleId: 0 },
+  });
+  let frame = await editorFrame(page);
+  await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 1);
+  await shown(page, 'titlebar-right').click();
+  await shown(page, 'submit-save').click();
+  await toastShows(page, '文章存储成功！');
+  const saved = (await answerOf(server, 'PublishArticle')).body as Record<string, unknown>;
+  assert.equal(saved.content, content);
+
+  await shown(page, 'titlebar-back').click();
+  await seam(page, 'navigation.openScene', 'Draft', {});
+  await page.locator('[data-testid^="draft-row-"]:visible', { hasText: '一兆的正文' }).click();
+  await answerOf(server, 'editDraft');
+  frame = await editorFrame(page);
+  await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 1);
+  assert.equal(await frame.evaluate(() => document.getElementById('content')?.innerHTML), content);
+});
+
+appTest('the title refuses the tools; the link dialog inserts only web addresses', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
+    ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
+  });
+  const frame = await editorFrame(page);
+  await frame.click('#title');
+  await shown(page, 'toolbar-INST_LINK').click();
+  await toastShows(page, '当前焦点在标题模块, 无法使用编辑工具功能');
+  assert.equal(await shown(page, 'link-dialog').count(), 0);
+
+  await frame.click('#content');
+  await page.keyboard.press('End');
+  await shown(page, 'toolbar-INST_LINK').click();
+  await shown(page, 'link-dialog').waitFor();
+  await shown(page, 'link-title').fill('社区');
+  await shown(page, 'link-url').fill('javascript:alert(1)');
+  await shown(page, 'link-confirm').click();
+  await shown(page, 'link-error').waitFor();
+  await shown(page, 'link-url').fill('https://lumora.test/home');
+  await shown(page, 'link-confirm').click();
+  await frame.waitForSelector('#content a');
+  assert.deepEqual(
+    await frame.evaluate(() =>
+      [...document.querySelectorAll('#content a')].map((a) => [
+        a.textContent,
+        a.getAttribute('href'),
+      ]),
+    ),
+    [['社区', 'https://lumora.test/home']],
+  );
+  // A tap on the link does not take the editor's page anywhere.
+  await frame.click('#content a');
+  await page.waitForTimeout(300);
+  assert.equal(frame.url(), 'about:srcdoc');
+});
+
+appTest('a draft deleted from the list leaves it after the toast', async (ctx) => {
+  const { open, page, server } = ctx;
+  await open();
+  await passSlides(page);
+  await logIn(page);
+  await byTestId(page, 'submission-close').click();
+  await seam(page, 'navigation.openScene', 'Draft', {});
+  const row = page.locator('[data-testid^="draft-row-"]:visible', { hasText: '我的第一篇草稿' });
+  await row.waitFor();
+  await page.locator('[data-testid^="draft-menu-"]:visible').first().click();
+  await shown(page, 'delete-draft-dialog').getByText('取消').click();
+  await shown(page, 'delete-draft-dialog').waitFor({ state: 'detached' });
+  assert.equal((await server.requests('DeleteArticle')).length, 0);
+  await page.locator('[data-testid^="draft-menu-"]:visible').first().click();
+  await shown(page, 'delete-draft-confirm').click();
+  await toastShows(page, '删除成功');
+  await row.waitFor({ state: 'detached' });
+  assert.equal((await server.requests('editDraft')).length, 0, 'the menu does not open the draft');
+  const lists = await server.requests('ArticleUnpublished');
+  assert.equal((lists.at(-1)?.body as Record<string, unknown>).curPage, 1);
+});
