@@ -151,10 +151,15 @@ export default function SearchFor() {
     [_saveSearchState],
   );
 
+  const _saveSearchStateOnClickState = useCallback(
+    (value: 0 | 1) => setSearchPressed(dispatch, value),
+    [dispatch],
+  );
+
   const onSearch = () => {
     const run = (index: unknown) => {
       try {
-        setSearchPressed(dispatch, 1);
+        _saveSearchStateOnClickState(1);
       } catch {
         // The search record is written all the same.
       }
@@ -163,8 +168,9 @@ export default function SearchFor() {
     loadSearchTab().then(run, () => run(0));
   };
 
-  // The tab navigator is built once per opening.
-  const [tabs] = useState(() => <SearchTabs onTabShown={onTabShown} />);
+  // The tab navigator is built once per opening, then the same one is returned.
+  const [tabNavigator] = useState(() => <SearchTabs onTabShown={onTabShown} />);
+  const _showTab = () => tabNavigator;
 
   return (
     <View style={styles.page} testID="search-page">
@@ -193,7 +199,7 @@ export default function SearchFor() {
           <Image source={searchIcon} style={styles.buttonIcon} />
         </TouchableOpacity>
       </View>
-      <View style={styles.tabs}>{tabs}</View>
+      <View style={styles.tabs}>{_showTab()}</View>
     </View>
   );
 }

@@ -75,15 +75,18 @@ function SearchResultList({
     [store],
   );
 
-  useEffect(() => {
-    if (!searchPressedFor(kind, search, pressed)) return;
-    // Take the press up, then reload from page 1 with the refresh indicator.
+  // Takes the press up, then reloads from page 1 with the refresh indicator.
+  const _onClockSearchEvent = useCallback(() => {
     setSearchPressed(dispatch, 0);
     if (controls.current) {
       controls.current.isRefreshing(true);
       controls.current.onRefresh();
     }
-  }, [dispatch, kind, pressed, search]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (searchPressedFor(kind, search, pressed)) _onClockSearchEvent();
+  }, [_onClockSearchEvent, kind, pressed, search]);
 
   return (
     <PagedRefreshList
