@@ -55,6 +55,15 @@ appTest("log in on the My tab and land on the member's card and income chart", a
   assert.equal(await segments.count(), 3);
   const colours = await segments.evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')));
   assert.deepEqual(colours, ['#26b5ff', '#9a9a9a', '#ffd414']);
+  // Held down, a segment names itself in the centre: the active share covers nine o'clock.
+  const donut = await shown(page, 'income-donut').boundingBox();
+  assert.ok(donut);
+  const ringMiddle = (Math.min(donut.width, donut.height) / 2) * 0.5;
+  await page.mouse.move(donut.x + donut.width / 2 - ringMiddle, donut.y + donut.height / 2);
+  await page.mouse.down();
+  await expectText(page, 'donut-emphasized', '活跃收益');
+  await page.mouse.up();
+  await shown(page, 'donut-emphasized').waitFor({ state: 'detached' });
   await expectText(page, 'my-entry-Fans-figure', '共2粉丝');
   assert.equal(await shown(page, 'my-message-dot').isVisible(), true);
 

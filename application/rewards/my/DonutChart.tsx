@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js-light';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Font } from '../../core/theme/sizing';
@@ -17,6 +17,17 @@ export function segmentShares(values: Decimal[]): number[] {
   const total = counted.reduce((sum, value) => sum.plus(value), new Decimal(0));
   if (total.isZero()) return values.map(() => 0);
   return counted.map((value) => value.dividedBy(total).toNumber());
+}
+
+/**
+ * What a held segment does: names itself while touched. The svg library's web build hands on
+ * nothing of a press but the click, so there the pointer events do it.
+ */
+function holdHandlers(show: () => void, hide: () => void) {
+  if (Platform.OS === 'web') {
+    return { onPointerDown: show, onPointerUp: hide, onPointerLeave: hide, onPointerCancel: hide };
+  }
+  return { onPressIn: show, onPressOut: hide };
 }
 
 function point(cx: number, cy: number, radius: number, angle: number): string {
@@ -81,8 +92,10 @@ export default function DonutChart({
         key={segment.name}
         d={ringSectorPath(cx, cy, inner, outer, from, from + sweep)}
         fill={segment.color}
-        onPressIn={() => setEmphasized(segment.name)}
-        onPressOut={() => setEmphasized(null)}
+        {...holdHandlers(
+          () => setEmphasized(segment.name),
+          () => setEmphasized(null),
+        )}
         testID={`donut-segment-${index}`}
       />
     );
