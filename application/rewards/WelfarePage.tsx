@@ -1,10 +1,38 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until the Welfare tab lands.
-export default function WelfarePage() {
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { AppTheme } from '../core/theme/AppTheme';
+import { MyWeal } from './welfare/myWealActions';
+import WelfareTaskList from './welfare/WelfareTaskList';
+import type { TabNavigation } from './welfare/WelfareTaskList';
+
+export interface WelfarePageProps {
+  navigation: TabNavigation;
+}
+
+/** The Welfare tab page of `Main`: its task list, built anew after every change of the login. */
+export default function WelfarePage({ navigation }: WelfarePageProps) {
+  const dispatch = useAppDispatch();
+  const loginIn = useAppSelector((state) => state.loginIn);
+  // Main keeps its pages through a login or logout; the list is rebuilt so that it asks again
+  // for the new member.
+  const [build, setBuild] = useState({ loginIn, count: 0 });
+  if (build.loginIn !== loginIn) setBuild({ loginIn, count: build.count + 1 });
+
+  useEffect(() => {
+    dispatch(MyWeal(loginIn));
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>WelfarePage</Text>
+    <View style={styles.page} testID="welfare-page">
+      <WelfareTaskList key={build.count} curNavigation={navigation} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.commonBg },
+});
