@@ -157,7 +157,7 @@ describe('the task record', () => {
   });
 
   test('a failed answer leaves the record', () => {
-    const store = show(memberStore());
+    show(memberStore());
     act(() => {
       callsOf('MyWeal')[0].options.fail?.({ status: 0, statusText: 'no' });
     });
