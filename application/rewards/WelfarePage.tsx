@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AppTheme } from '../core/theme/AppTheme';
+import { afterFirstPaint } from './welfare/afterFirstPaint';
 import { MyWeal } from './welfare/myWealActions';
 import WelfareTaskList from './welfare/WelfareTaskList';
 import type { TabNavigation } from './welfare/WelfareTaskList';
@@ -19,16 +20,20 @@ export default function WelfarePage({ navigation }: WelfarePageProps) {
   // for the new member.
   const [build, setBuild] = useState({ loginIn, count: 0 });
   if (build.loginIn !== loginIn) setBuild({ loginIn, count: build.count + 1 });
+  // Main builds this page together with the Home tab: the list waits until the Home tab's
+  // start has been painted, so that it does not hold back the first rows.
+  const [listShown, setListShown] = useState(false);
 
   useEffect(() => {
     dispatch(MyWeal(loginIn));
+    return afterFirstPaint(() => setListShown(true));
     // Only when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <View style={styles.page} testID="welfare-page">
-      <WelfareTaskList key={build.count} curNavigation={navigation} />
+      {listShown ? <WelfareTaskList key={build.count} curNavigation={navigation} /> : null}
     </View>
   );
 }

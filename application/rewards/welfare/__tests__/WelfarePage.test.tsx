@@ -21,6 +21,12 @@ jest.mock('../../../core/api/ApiClient', () =>
 jest.mock('../../../core/platform/interactions', () => ({
   runAfterInteractions: (task: () => void) => task(),
 }));
+jest.mock('../afterFirstPaint', () => ({
+  afterFirstPaint: (task: () => void) => {
+    task();
+    return () => undefined;
+  },
+}));
 jest.mock('../../../core/navigation/navigation', () => ({
   openScene: (key: string, props?: unknown) => mockOpenScene(key, props),
   closeScene: jest.fn(),
