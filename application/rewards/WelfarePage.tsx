@@ -12,14 +12,10 @@ export interface WelfarePageProps {
   navigation: TabNavigation;
 }
 
-/** The Welfare tab page of `Main`: its task list, built anew after every change of the login. */
+/** The Welfare tab page of `Main`: the task list with the check-in and the task panels. */
 export default function WelfarePage({ navigation }: WelfarePageProps) {
   const dispatch = useAppDispatch();
   const loginIn = useAppSelector((state) => state.loginIn);
-  // Main keeps its pages through a login or logout; the list is rebuilt so that it asks again
-  // for the new member.
-  const [build, setBuild] = useState({ loginIn, count: 0 });
-  if (build.loginIn !== loginIn) setBuild({ loginIn, count: build.count + 1 });
   // Main builds this page together with the Home tab: the list waits until the Home tab's
   // start has been painted, so that it does not hold back the first rows.
   const [listShown, setListShown] = useState(false);
@@ -33,7 +29,7 @@ export default function WelfarePage({ navigation }: WelfarePageProps) {
 
   return (
     <View style={styles.page} testID="welfare-page">
-      {listShown ? <WelfareTaskList key={build.count} curNavigation={navigation} /> : null}
+      {listShown ? <WelfareTaskList curNavigation={navigation} /> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
@@ -14,12 +15,19 @@ import type { TestStore } from '../../../core/store/__fixtures__/testStore';
 import WelfarePage from '../../WelfarePage';
 
 const mockOpenScene = jest.fn();
+const mockOverlays: ReactElement[] = [];
 
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
 );
 jest.mock('../../../core/platform/interactions', () => ({
   runAfterInteractions: (task: () => void) => task(),
+}));
+jest.mock('../../../core/overlay/overlayHost', () => ({
+  showOverlay: (element: ReactElement) => {
+    mockOverlays.push(element);
+    return { update: jest.fn(), destroy: jest.fn() };
+  },
 }));
 jest.mock('../afterFirstPaint', () => ({
   afterFirstPaint: (task: () => void) => {
@@ -115,6 +123,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   mockCalls.length = 0;
+  mockOverlays.length = 0;
   mockOpenScene.mockClear();
   navigate.mockClear();
 });
@@ -182,7 +191,7 @@ describe('the task record', () => {
 });
 
 describe('the list follows the login', () => {
-  test('a login and a logout each build the list anew, which asks again', () => {
+  test('a login and a logout each ask for the task record again', () => {
     const store = show(memberStore());
     expect(callsOf('MyWeal')).toHaveLength(1);
     act(() => logInMember(store, 4));
@@ -227,6 +236,47 @@ describe('the list follows the login', () => {
     answer(callsOf('MyWeal').at(-1), { ...served, userTop: 'https://site.test/v.png' });
     act(() => logInMember(store, 5));
     expect(avatar()).toBe('default');
+  });
+
+  test('an answer to a request of the member before shows nobody’s avatar', () => {
+    const store = show(memberStore(4));
+    act(() => logInMember(store, 5));
+    // Member 4's answer arrives after member 5 has logged in.
+    answer(callsOf('MyWeal')[0], { ...served, userTop: 'https://site.test/u4.png' });
+    expect(avatar()).toBe('default');
+    expect(text('novice-title')).toBe('新手');
+  });
+
+  test('a login through a card’s gate goes on on the same page: its dialog shows', () => {
+    const store = show(memberStore());
+    fireEvent.press(screen.getByTestId('auditor-card'));
+    const { loginSuccess } = mockOpenScene.mock.calls[0][1] as {
+      loginSuccess: (r: unknown) => void;
+    };
+    act(() => {
+      logInMember(store, 7);
+      loginSuccess({ userId: 7, userKey: 'k'.repeat(32) });
+    });
+    expect(screen.getByTestId('auditor-dialog')).toBeTruthy();
+    expect(callsOf('MyWeal')).toHaveLength(2);
+    expect(callsOf('GetUserPower')).toHaveLength(1);
+  });
+
+  test('the check-in caption starts again from "签到" for the next member', () => {
+    const store = show(memberStore(4));
+    fireEvent.press(screen.getByTestId('sign-button'));
+    act(() => {
+      callsOf('UserSign')[0].options.success?.({
+        status: 1,
+        successData: { signDate: '2018-01-01', isSign: '已签到' },
+      });
+    });
+    act(() => (mockOverlays[0].props as { close: () => void }).close());
+    expect(text('sign-caption')).toBe('已签到');
+    act(() => {
+      store.dispatch({ type: LOGIN_IN_ERROR });
+    });
+    expect(text('sign-caption')).toBe('签到');
   });
 
   test.each([
