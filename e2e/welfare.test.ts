@@ -176,3 +176,27 @@ appTest('a logout shows the default avatar, a login the member’s', async (ctx)
   await answered(ctx, 'MyWeal', 3);
   assert.equal(await byTestId(page, 'sign-caption').textContent(), '签到');
 });
+
+appTest('a visitor’s tap on a card logs in first, then the card’s dialog shows', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await byTestId(page, 'tab-WelfarePage').click();
+  await byTestId(page, 'sign-avatar-default').waitFor();
+  await byTestId(page, 'review-card').click();
+  await byTestId(page, 'field-email').last().fill('demo@lumora.test');
+  await byTestId(page, 'field-password').last().fill('demo1234');
+  await byTestId(page, 'form-submit').last().click();
+
+  await byTestId(page, 'review-dialog').waitFor();
+  const [power] = await answered(ctx, 'GetUserPower', 1);
+  assert.equal((power.body as Record<string, unknown>).userId, 1);
+  await page.waitForFunction(() => {
+    const store = globalThis.__orvexTest?.store as { getState(): State } | undefined;
+    return store?.getState().userInfo.user_1_MyPowers !== undefined;
+  });
+  // The list asked again for the member who has just logged in.
+  await answered(ctx, 'MyWeal', 2);
+  await byTestId(page, 'sign-avatar-member').waitFor();
+  assert.equal((await sceneStack(page)).at(-1), 'Main');
+});
