@@ -29,8 +29,8 @@ jest.mock('../../../core/overlay/overlayHost', () => ({
     return { update: jest.fn(), destroy: jest.fn() };
   },
 }));
-jest.mock('../afterFirstPaint', () => ({
-  afterFirstPaint: (task: () => void) => {
+jest.mock('../startOrder', () => ({
+  afterHomeFirstPage: (_store: unknown, task: () => void) => {
     task();
     return () => undefined;
   },
