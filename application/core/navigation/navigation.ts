@@ -26,3 +26,4 @@ export function replaceWithMain(): void {
 
 // Browser tests open scenes that no screen of this build leads to yet.
 exposeTestSeam('navigation', { openScene, closeScene, replaceWithMain });
+exposeTestSeam('sceneStack', () => navigationRef.getRootState()?.routes.map((route) => route.name));

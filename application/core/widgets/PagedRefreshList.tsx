@@ -45,7 +45,8 @@ export interface PagedRefreshListProps {
   isPriorityLoadCache?: unknown;
   itemView?(row: ListRow, position: number, separators: Separators): ReactNode;
   headerView?(): ReactNode;
-  firstSuccess?(successData: unknown): unknown;
+  /** Also given the post data this fetch was sent with, to tell answers of earlier fetches apart. */
+  firstSuccess?(successData: unknown, postData?: unknown): unknown;
   refresh?(controls: RefreshControls): void;
   pageLimit?: unknown;
   onEndReachedThreshold?: number | null;
@@ -160,7 +161,7 @@ export default function PagedRefreshList(initialProps: PagedRefreshListProps) {
                 const successData: unknown = response?.successData;
                 if (page === 1 && typeof successData === 'object') {
                   try {
-                    props.firstSuccess?.(successData);
+                    props.firstSuccess?.(successData, postData);
                   } catch {
                     // A page-1 observer must not cost the list its rows.
                   }

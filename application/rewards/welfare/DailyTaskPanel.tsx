@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { getCommonStateData } from '../../core/stateData/StateData';
+import { useAppSelector } from '../../core/store/hooks';
+import { AppTheme } from '../../core/theme/AppTheme';
+import { marginLeftRight, Size } from '../../core/theme/sizing';
+import { MY_WEALS, wealValue } from './myWealActions';
+import PublishTaskCard from './PublishTaskCard';
+import ReviewTaskCard from './ReviewTaskCard';
+import TaskRowCard from './TaskRowCard';
+import type { TabNavigation } from './WelfareTaskList';
+
+const headerPicture = require('../../images/welfare/package.png');
+const cardPicture = require('../../images/welfare/btnbg_1.png');
+const likeIcon = require('../../images/welfare/like.png');
+
+/** The daily tasks: publishing, reviewing, and liking on the Home tab. */
+export default function DailyTaskPanel({ curNavigation }: { curNavigation?: TabNavigation }) {
+  const weals = useAppSelector((state) => getCommonStateData(state, MY_WEALS));
+  return (
+    <View testID="daily-panel">
+      <View style={styles.header}>
+        <Image source={headerPicture} style={styles.headerPicture} />
+        <Text style={styles.title} allowFontScaling={false} testID="daily-title">
+          {wealValue(weals, 'dailyTitle')}
+        </Text>
+      </View>
+      <View style={styles.cards}>
+        <PublishTaskCard />
+        <ReviewTaskCard />
+        <TaskRowCard
+          background={cardPicture}
+          icon={likeIcon}
+          title={wealValue(weals, 'likeTitle')}
+          reward={wealValue(weals, 'likeReward')}
+          onPress={() => curNavigation?.navigate('HomePage')}
+          testID="like-card"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: marginLeftRight,
+    paddingTop: Size(30),
+  },
+  headerPicture: { width: Size(40), height: Size(40), marginRight: Size(12) },
+  title: { fontSize: AppTheme.mainTitlefontSize, color: AppTheme.mainTitlecolor },
+  cards: { marginTop: Size(32) },
+});

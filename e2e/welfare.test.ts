@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appState,
+  appTest,
+  byTestId,
+  passSlides,
+  waitForSeam,
+  type AppTestContext,
+} from './support';
+
+interface State {
+  loginIn: { isSuccess: boolean };
+  userInfo: Record<string, unknown>;
+}
+
+function localDate(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** Waits until the server has answered `count` requests of the method; gives their answers. */
+async function answered(ctx: AppTestContext, method: string, count: number) {
+  for (let i = 0; i < 100; i += 1) {
+    const done = (await ctx.server.requests(method)).filter((r) => r.response !== null);
+    if (done.length >= count) return done;
+    await ctx.page.waitForTimeout(100);
+  }
+  const seen = (await ctx.server.requests()).map((r) => r.method);
+  assert.fail(`${method}: fewer than ${count} answers; the server saw ${seen.join(', ')}`);
+}
+
+/** The keys of the scene stack, bottom first. */
+async function sceneStack(page: Page): Promise<string[]> {
+  await waitForSeam(page, 'sceneStack');
+  return page.evaluate(() => (globalThis.__orvexTest?.sceneStack as () => string[])());
+}
+
+/** Opens the app, logs the demo member in on the My tab's form and goes to the Welfare tab. */
+async function startOnWelfare(ctx: AppTestContext): Promise<void> {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await byTestId(page, 'tab-MyPage').click();
+  await byTestId(page, 'field-email').last().fill('demo@lumora.test');
+  await byTestId(page, 'field-password').last().fill('demo1234');
+  await byTestId(page, 'form-submit').last().click();
+  await byTestId(page, 'my-member-page').waitFor();
+  await byTestId(page, 'tab-WelfarePage').click();
+  await byTestId(page, 'sign-header').waitFor();
+}
+
+appTest('check-in: the dialog, then the calendar log with today marked', async (ctx) => {
+  const { page } = ctx;
+  await startOnWelfare(ctx);
+  await byTestId(page, 'sign-button').click();
+  await byTestId(page, 'sign-dialog').waitFor();
+  await page.getByText('签到成功').waitFor();
+  const [sign] = await answered(ctx, 'UserSign', 1);
+  assert.equal(sign.response?.status, 1);
+  assert.equal(await byTestId(page, 'sign-dialog-days').textContent(), '已连续签到1天');
+  // Stored for the member; the button takes the signed look at once.
+  const state = await appState<State>(page);
+  assert.equal((state.userInfo.user_1_signInfo as { signDate: string }).signDate, localDate());
+  await byTestId(page, 'sign-button-signed').waitFor();
+
+  await byTestId(page, 'sign-dialog-details').click();
+  await byTestId(page, 'sign-dialog').waitFor({ state: 'detached' });
+  await page.getByText('签到奖励规则').waitFor();
+  await answered(ctx, 'UserSignLog', 1);
+  const todayCell = byTestId(page, `sign-calendar.day_${localDate()}`);
+  await page.waitForFunction(
+    (id) =>
+      (document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? '').includes(
+        'selected',
+      ),
+    `sign-calendar.day_${localDate()}`,
+  );
+  assert.match((await todayCell.getAttribute('aria-label')) ?? '', /selected/);
+  const [year, month] = localDate().split('-');
+  await page.getByText(`${year}年 ${month}月`).waitFor();
+
+  await byTestId(page, 'titlebar-back').last().click();
+  await page.getByText('签到奖励规则').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'sign-caption').textContent(), '已签到');
+});
+
+appTest('check-in again the same day: -106 shows the same dialog and no toast', async (ctx) => {
+  const { page } = ctx;
+  await startOnWelfare(ctx);
+  await byTestId(page, 'sign-button').click();
+  await byTestId(page, 'sign-dialog').waitFor();
+  await byTestId(page, 'sign-dialog-close').click();
+  await byTestId(page, 'sign-dialog').waitFor({ state: 'detached' });
+
+  await page.waitForTimeout(1100); // past the throttle of the first UserSign call
+  await byTestId(page, 'sign-button-signed').click();
+  await byTestId(page, 'sign-dialog').waitFor();
+  const answers = await answered(ctx, 'UserSign', 2);
+  assert.equal(answers[1].response?.status, -106);
+  await page.getByText('签到成功').waitFor();
+  assert.equal(await byTestId(page, 'toast-text').count(), 0);
+  assert.equal(await page.getByText('今天已经签到过了').count(), 0);
+});
+
+appTest('the auditor card: its dialog, the rules, and on to an audit', async (ctx) => {
+  const { page } = ctx;
+  await startOnWelfare(ctx);
+  await answered(ctx, 'MyWeal', 2);
+  await byTestId(page, 'auditor-card').click();
+  await byTestId(page, 'auditor-dialog').waitFor();
+  await page.getByText('确定要消耗20点Power 开启审核吗？').waitFor();
+  const [power] = await answered(ctx, 'GetUserPower', 1);
+  const { power: current, max_power: ceiling } = power.response?.successData as Record<
+    string,
+    string
+  >;
+  await page.getByText(` Power ${current}/${ceiling}`).waitFor();
+
+  // The help centre from the dialog's rules link: one open item per group.
+  await byTestId(page, 'auditor-dialog-rules').click();
+  await byTestId(page, 'auditor-dialog').waitFor({ state: 'detached' });
+  await page.getByText('帮助中心').waitFor();
+  assert.equal((await sceneStack(page)).at(-1), 'Help');
+  await page.getByText('1. 什么是Power').click();
+  await page.getByText(/Power的上限为100/).waitFor();
+  await byTestId(page, 'titlebar-back').last().click();
+  await page.getByText('帮助中心').waitFor({ state: 'detached' });
+
+  await page.waitForTimeout(1100); // past the throttle of the first GetUserPower call
+  await byTestId(page, 'auditor-card').click();
+  await byTestId(page, 'auditor-dialog-confirm').click();
+  await byTestId(page, 'auditor-dialog').waitFor({ state: 'detached' });
+  const [audit] = await answered(ctx, 'GetCheckArticle', 1);
+  assert.equal(audit.method, 'GetCheckArticle');
+  assert.equal((audit.body as Record<string, unknown>).userId, 1);
+});
+
+appTest('the publish card: its dialog leads to the editor', async (ctx) => {
+  const { page } = ctx;
+  await startOnWelfare(ctx);
+  await byTestId(page, 'publish-card').click();
+  await byTestId(page, 'publish-dialog').waitFor();
+  await page.getByText('投稿文章将消耗您').waitFor();
+  await answered(ctx, 'GetUserPower', 1);
+  await byTestId(page, 'publish-dialog-confirm').click();
+  await byTestId(page, 'publish-dialog').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => (globalThis.__orvexTest?.sceneStack as () => string[])().at(-1) === 'Articles',
+  );
+  assert.deepEqual((await sceneStack(page)).slice(-2), ['Main', 'Articles']);
+});
+
+appTest('a logout shows the default avatar, a login the member’s', async (ctx) => {
+  const { page } = ctx;
+  await startOnWelfare(ctx);
+  // The list was built anew with the login and asked again, for the member.
+  const answers = await answered(ctx, 'MyWeal', 2);
+  assert.equal((answers[0].response?.successData as Record<string, unknown>).userTop, undefined);
+  assert.equal(
+    typeof (answers[1].response?.successData as Record<string, unknown>).userTop,
+    'string',
+  );
+  await byTestId(page, 'sign-avatar-member').waitFor();
+
+  await byTestId(page, 'tab-MyPage').click();
+  await byTestId(page, 'my-settings').click();
+  await page.getByText('退出登录').click();
+  await page.locator('[data-testid="tab-HomePage"][aria-selected="true"]').waitFor();
+  await byTestId(page, 'tab-WelfarePage').click();
+  await byTestId(page, 'sign-avatar-default').waitFor();
+  assert.equal(await byTestId(page, 'sign-avatar-member').count(), 0);
+  assert.equal((await appState<State>(page)).loginIn.isSuccess, false);
+  await answered(ctx, 'MyWeal', 3);
+  assert.equal(await byTestId(page, 'sign-caption').textContent(), '签到');
+});
+
+appTest('a visitor’s tap on a card logs in first, then the card’s dialog shows', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await byTestId(page, 'tab-WelfarePage').click();
+  await byTestId(page, 'sign-avatar-default').waitFor();
+  await byTestId(page, 'review-card').click();
+  await byTestId(page, 'field-email').last().fill('demo@lumora.test');
+  await byTestId(page, 'field-password').last().fill('demo1234');
+  await byTestId(page, 'form-submit').last().click();
+
+  await byTestId(page, 'review-dialog').waitFor();
+  const [power] = await answered(ctx, 'GetUserPower', 1);
+  assert.equal((power.body as Record<string, unknown>).userId, 1);
+  await page.waitForFunction(() => {
+    const store = globalThis.__orvexTest?.store as { getState(): State } | undefined;
+    return store?.getState().userInfo.user_1_MyPowers !== undefined;
+  });
+  // The list asked again for the member who has just logged in.
+  await answered(ctx, 'MyWeal', 2);
+  await byTestId(page, 'sign-avatar-member').waitFor();
+  assert.equal((await sceneStack(page)).at(-1), 'Main');
+});
