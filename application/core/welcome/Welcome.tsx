@@ -15,7 +15,7 @@ import { replaceWithMain } from '../navigation/navigation';
 import { DeviceStore } from '../platform/deviceStore';
 import { hotUpdate, isFinalStatus } from '../platform/hotUpdate';
 import type { DownloadProgress } from '../platform/hotUpdate';
-import { hideNativeSplash } from '../platform/splashScreen';
+import { hideNativeSplash, startSceneDrawn } from '../platform/splashScreen';
 import { UpdateApp } from '../platform/updateApp';
 import { Size } from '../theme/sizing';
 
@@ -95,6 +95,13 @@ export default function Welcome() {
       if (splashInterval !== null) clearInterval(splashInterval);
     };
   }, []);
+
+  // Where nothing else covers the start (a browser), the splash screen goes once the slides or
+  // the progress have drawn.
+  const drawsScene = slidesShown || !!progress;
+  useEffect(() => {
+    if (drawsScene) startSceneDrawn();
+  }, [drawsScene]);
 
   const onThirdSlide = () => {
     if (leaving.current) return;

@@ -11,7 +11,10 @@ import { UpdateApp } from '../../platform/updateApp';
 import Welcome, { progressText } from '../Welcome';
 
 jest.mock('../../navigation/navigation', () => ({ replaceWithMain: jest.fn() }));
-jest.mock('../../platform/splashScreen', () => ({ hideNativeSplash: jest.fn() }));
+jest.mock('../../platform/splashScreen', () => ({
+  hideNativeSplash: jest.fn(),
+  startSceneDrawn: jest.fn(),
+}));
 jest.mock('../../platform/updateApp', () => ({ UpdateApp: { updateDialog: jest.fn() } }));
 jest.mock('../../platform/hotUpdate', () => ({
   ...jest.requireActual('../../platform/hotUpdateTypes'),
