@@ -58,6 +58,20 @@ function closeTop(page: Page): Promise<void> {
   });
 }
 
+/** Whether a tap at the middle of the element with this test id would reach it. */
+function reachableInPage(testId: string): boolean {
+  const element = document.querySelector(`[data-testid="${testId}"]`);
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit !== null && element.contains(hit);
+}
+
+function reachable(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate(reachableInPage, testId);
+}
+
 function selectTab(page: Page, clickType: string): Promise<void> {
   return page.evaluate((tab) => {
     const seams = globalThis.__orvexTest as { store: { dispatch(a: unknown): void } };
@@ -86,9 +100,9 @@ appTest('feeds keep their rows and place across a scene opened over Main', async
   for (const key of ['SearchFor', 'WebView']) {
     await openOver(page, key);
     await page.waitForTimeout(300);
-    assert.equal(await byTestId(page, 'home-submit').isVisible(), false, `${key} covers Main`);
+    assert.equal(await reachable(page, 'home-submit'), false, `${key} covers Main`);
     await closeTop(page);
-    await byTestId(page, 'home-submit').waitFor({ state: 'visible' });
+    await page.waitForFunction(reachableInPage, 'home-submit');
   }
 
   // The feed on screen kept its place, and so did the one beside it.

@@ -15,8 +15,10 @@ import type { PersistConfig, Persistor, Storage } from 'redux-persist';
 import { stateEntryBackend } from '../platform/stateStorage';
 import { exposeTestSeam } from '../platform/testSeams';
 import { createSplitStateStorage } from '../platform/stateStorageSplit';
+import type { StateEntryBackend } from '../platform/stateStorageSplit';
 import { appliedDataLog } from './appliedDataLog';
 import { rootReducer } from './reducers';
+import { savedListPageBound } from './savedListPages';
 import type { LoginInState, RootState } from './types';
 import { userInfoChangeOf } from './userInfoChanges';
 
@@ -65,10 +67,12 @@ function restoreSlices(inbound: unknown, original: RootState, reduced: RootState
   return restored as unknown as RootState;
 }
 
-function createStateStorage() {
-  return createSplitStateStorage(stateEntryBackend, {
+/** The app's storage engine over a place for its entries (by default the device's). */
+export function createStateStorage(backend: StateEntryBackend = stateEntryBackend) {
+  return createSplitStateStorage(backend, {
     splitSlices: SPLIT_SLICES,
     changeOf: userInfoChangeOf,
+    bound: savedListPageBound,
   });
 }
 
