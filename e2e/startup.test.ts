@@ -2,9 +2,100 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, passSlides, type DevServerControl } from './support';
+import {
+  appTest,
+  byTestId,
+  flushSavedState,
+  passSlides,
+  waitForRestore,
+  type DevServerControl,
+} from './support';
 
 const firstHotRow = '热门 1：春日的第一杯咖啡';
+
+interface Frame {
+  at: number;
+  shows: 'splash' | 'app' | 'blank';
+}
+
+declare global {
+  var __startupFrames: Frame[] | undefined;
+}
+
+/**
+ * From the page's first paint on, notes at each frame what the page shows: the splash screen
+ * (the page's own, from its HTML), the app (text or a picture drawn in the root), or neither.
+ * Kept as text so that the page gets it unchanged, before its own HTML is read.
+ */
+const frameProbe = `(() => {
+  const frames = [];
+  globalThis.__startupFrames = frames;
+  const painted = () => performance.getEntriesByType('paint').length > 0;
+  const shows = () => {
+    if (document.getElementById('splash')) return 'splash';
+    const root = document.getElementById('root');
+    if (!root) return 'blank';
+    const drawn = (root.innerText || '').trim() !== '' ||
+      root.querySelector('img, svg, canvas, input, textarea, iframe, video') !== null;
+    return drawn ? 'app' : 'blank';
+  };
+  const tick = () => {
+    if (painted()) {
+      const now = shows();
+      const last = frames[frames.length - 1];
+      if (!last || last.shows !== now) frames.push({ at: performance.now(), shows: now });
+    }
+    if (frames.length < 50 && performance.now() < 15000) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+/** What the page showed, frame by frame, once the named element is there. */
+async function framesUntil(page: Page, testId: string): Promise<Frame[]> {
+  await byTestId(page, testId).first().waitFor({ state: 'attached' });
+  await page.waitForTimeout(300);
+  return page.evaluate(() => globalThis.__startupFrames ?? []);
+}
+
+appTest(
+  'a returning start shows the splash screen, then Main, and never a blank page',
+  async (ctx) => {
+    const { open, page, context } = ctx;
+    await open();
+    await passSlides(page);
+    await page.getByText(firstHotRow).waitFor();
+    await waitForRestore(page);
+    await flushSavedState(page);
+
+    await context.addInitScript(frameProbe);
+    await page.reload();
+    const frames = await framesUntil(page, 'home-submit');
+    const sequence = frames.map((frame) => frame.shows);
+    assert.deepEqual(sequence, ['splash', 'app'], JSON.stringify(frames));
+    // Welcome's 1000 ms pass under the splash; it goes with Main's first frames, not 2 s later.
+    const [splash, app] = frames as [Frame, Frame];
+    assert.ok(
+      app.at - splash.at >= 900,
+      `Welcome's wait under the splash: ${app.at - splash.at} ms`,
+    );
+    assert.equal(await byTestId(page, 'web-splash').count(), 0);
+  },
+);
+
+appTest('a first start shows the splash screen, then the slides', async (ctx) => {
+  const { page, context, baseUrl } = ctx;
+  await context.addInitScript(frameProbe);
+  await page.goto(baseUrl);
+  const frames = await framesUntil(page, 'welcome-slides');
+  assert.deepEqual(
+    frames.map((frame) => frame.shows),
+    ['splash', 'app'],
+    JSON.stringify(frames),
+  );
+  // The slides show at once, without the 2 s of the phones' splash hiding.
+  assert.ok((frames[1] as Frame).at < 2000, `slides at ${(frames[1] as Frame).at} ms`);
+  await passSlides(page);
+});
 
 /** The Home requests since the last clear, as [category, page]. */
 async function homePages(server: DevServerControl): Promise<[unknown, unknown][]> {
