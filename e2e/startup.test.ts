@@ -20,6 +20,7 @@ interface Frame {
 
 declare global {
   var __startupFrames: Frame[] | undefined;
+  var __startupSeen: Record<string, number> | undefined;
 }
 
 /**
@@ -29,7 +30,9 @@ declare global {
  */
 const frameProbe = `(() => {
   const frames = [];
+  const seen = {};
   globalThis.__startupFrames = frames;
+  globalThis.__startupSeen = seen;
   const painted = () => performance.getEntriesByType('paint').length > 0;
   const shows = () => {
     if (document.getElementById('splash')) return 'splash';
@@ -40,6 +43,11 @@ const frameProbe = `(() => {
     return drawn ? 'app' : 'blank';
   };
   const tick = () => {
+    for (const id of ['home-submit', 'welcome-slides']) {
+      if (!(id in seen) && document.querySelector('[data-testid="' + id + '"]')) {
+        seen[id] = performance.now();
+      }
+    }
     if (painted()) {
       const now = shows();
       const last = frames[frames.length - 1];
@@ -50,11 +58,19 @@ const frameProbe = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-/** What the page showed, frame by frame, once the named element is there. */
-async function framesUntil(page: Page, testId: string): Promise<Frame[]> {
+/**
+ * What the page showed, frame by frame, once the named element is there, and how long after the
+ * frame in which that element was first there the splash screen went.
+ */
+async function framesUntil(page: Page, testId: string): Promise<[Frame[], number]> {
   await byTestId(page, testId).first().waitFor({ state: 'attached' });
   await page.waitForTimeout(300);
-  return page.evaluate(() => globalThis.__startupFrames ?? []);
+  const { frames, seenAt } = await page.evaluate(
+    (id) => ({ frames: globalThis.__startupFrames ?? [], seenAt: globalThis.__startupSeen?.[id] }),
+    testId,
+  );
+  const gone = frames.find((frame) => frame.shows !== 'splash');
+  return [frames, (gone?.at ?? Infinity) - (seenAt ?? NaN)];
 }
 
 appTest(
@@ -69,9 +85,10 @@ appTest(
 
     await context.addInitScript(frameProbe);
     await page.reload();
-    const frames = await framesUntil(page, 'home-submit');
+    const [frames, splashLeftAfter] = await framesUntil(page, 'home-submit');
     const sequence = frames.map((frame) => frame.shows);
     assert.deepEqual(sequence, ['splash', 'app'], JSON.stringify(frames));
+    assert.ok(splashLeftAfter < 250, `the splash went ${splashLeftAfter} ms after Main was there`);
     // Welcome's 1000 ms pass under the splash; it goes with Main's first frames, not 2 s later.
     const [splash, app] = frames as [Frame, Frame];
     assert.ok(
@@ -86,14 +103,14 @@ appTest('a first start shows the splash screen, then the slides', async (ctx) =>
   const { page, context, baseUrl } = ctx;
   await context.addInitScript(frameProbe);
   await page.goto(baseUrl);
-  const frames = await framesUntil(page, 'welcome-slides');
+  const [frames, splashLeftAfter] = await framesUntil(page, 'welcome-slides');
   assert.deepEqual(
     frames.map((frame) => frame.shows),
     ['splash', 'app'],
     JSON.stringify(frames),
   );
   // The slides show at once, without the 2 s of the phones' splash hiding.
-  assert.ok((frames[1] as Frame).at < 2000, `slides at ${(frames[1] as Frame).at} ms`);
+  assert.ok(splashLeftAfter < 250, `the splash went ${splashLeftAfter} ms after the slides`);
   await passSlides(page);
 });
 

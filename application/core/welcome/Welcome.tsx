@@ -96,12 +96,12 @@ export default function Welcome() {
     };
   }, []);
 
-  // Where nothing else covers the start (a browser), the splash screen goes once the slides or
-  // the progress have drawn.
-  const drawsScene = slidesShown || !!progress;
+  // Where nothing else covers the start (a browser), the splash screen goes once the progress or
+  // the first slide's picture has drawn.
+  const showsProgress = !!progress;
   useEffect(() => {
-    if (drawsScene) startSceneDrawn();
-  }, [drawsScene]);
+    if (showsProgress) startSceneDrawn();
+  }, [showsProgress]);
 
   const onThirdSlide = () => {
     if (leaving.current) return;
@@ -142,6 +142,8 @@ export default function Welcome() {
             style={styles.slidePicture}
             resizeMode="cover"
             testID={`welcome-slide-${index + 1}`}
+            onLoad={index === 0 ? startSceneDrawn : undefined}
+            onError={index === 0 ? startSceneDrawn : undefined}
           />
         );
         return (
