@@ -21,6 +21,6 @@ export const coveredSceneOptions: NativeStackNavigationOptions = {
 export function useCoveredSceneInert(scene: RefObject<View | null>, covered: boolean): void {
   useEffect(() => {
     const element = scene.current as unknown as HTMLElement | null;
-    if (element && 'inert' in element) element.inert = covered;
+    element?.toggleAttribute('inert', covered);
   }, [scene, covered]);
 }

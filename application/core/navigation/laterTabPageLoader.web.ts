@@ -1,4 +1,3 @@
-import type { LaterTabPages } from './laterTabPageSet';
 import { loadOnce } from './sceneLoading';
 
 // Web: the Welfare and My pages come in a bundle chunk of their own, loaded right after the Home
