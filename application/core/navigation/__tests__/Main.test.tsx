@@ -107,6 +107,19 @@ test('the Home page draws first, the Welfare and My pages in the frames after, u
   expect(labelColor(t('welfare')).color).toBe(AppTheme.bottomTextBar);
 });
 
+test('a page shown before the Home page has painted draws at once', async () => {
+  // No frame comes: only a visit brings a later page.
+  const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+  try {
+    showMain();
+    fireEvent.press(tab('WelfarePage'));
+    expect(await screen.findByText('welfare page')).toBeTruthy();
+    expect(screen.queryByText('my page', { includeHiddenElements: true })).toBeNull();
+  } finally {
+    frame.mockRestore();
+  }
+});
+
 test('Main hides the splash screen once when first shown and stops the interval on close', () => {
   const clear = jest.spyOn(globalThis, 'clearInterval');
   const { unmount, rerender, store } = showMain();
