@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, useIsFocused } from '@react-navigati
 import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, createElement, Suspense, use, useRef } from 'react';
+import { Component, createElement, Suspense, use } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { t } from '../i18n';
 import { AppTheme } from '../theme/AppTheme';
 import Welcome from '../welcome/Welcome';
 import StandInScene from '../widgets/StandInScene';
-import { coveredSceneOptions, useCoveredSceneInert } from './coveredScenes';
+import { coveredSceneOptions, coveredSceneStyle } from './coveredScenes';
 import { forgetFailedLoad, laterScenesLoaded, loadLaterScenes } from './laterSceneLoader';
 import Main from './Main';
 import { navigationRef } from './navigation';
@@ -80,10 +80,9 @@ function sceneScreen(key: string): ComponentType<NativeStackScreenProps<StackPar
     );
   }
   function Scene(screenProps: NativeStackScreenProps<StackParams>) {
-    const holder = useRef<View>(null);
-    useCoveredSceneInert(holder, !useIsFocused());
+    const covered = !useIsFocused();
     return (
-      <View ref={holder} style={styles.scene}>
+      <View style={[styles.scene, coveredSceneStyle(covered)]}>
         <SceneContent {...screenProps} />
       </View>
     );
