@@ -16,6 +16,7 @@ import {
 import type { LaterTabPages } from './laterTabPageSet';
 import MainTabBar, { TAB_ROUTES } from './MainTabBar';
 import type { TabRoute } from './MainTabBar';
+import { afterNextPaint } from './afterNextPaint';
 import { setTabMainSelectedState } from './tabbarActions';
 import type { TabPageComponent, TabPageProps } from './tabPageTypes';
 
@@ -27,18 +28,6 @@ const Tab = createMaterialTopTabNavigator<TabParams>();
 
 /** True once the Home page has had its first paint: the other pages may draw then. */
 const LaterPagesDue = createContext(false);
-
-/** Calls back in the frame after the next paint; returns a cancel. */
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
 
 const Home: TabPageComponent = HomePage;
 
