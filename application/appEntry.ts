@@ -1,14 +1,8 @@
-// Expo's runtime first, as `registerRootComponent` would load it; on the web it also loads the
-// bundle chunks of the scenes that a start does not draw.
-import 'expo';
-import { AppRegistry } from 'react-native';
+import { afterFirstPaint } from './appStartTiming';
 
-import AppRoot from './AppRoot';
-import { mountApp } from './appEntryMount';
-import { keepSplashScreen } from './core/platform/splashScreen';
-
-export const appName = 'orvexapp';
-
-keepSplashScreen();
-AppRegistry.registerComponent(appName, () => AppRoot);
-mountApp(appName);
+// Nothing else is loaded before the first paint: in a browser the page's own splash screen is
+// drawn before the app's code runs.
+afterFirstPaint(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the page has painted
+  require('./appStart');
+});

@@ -33,7 +33,10 @@ async function whenRestored(page: Page): Promise<number> {
   });
 }
 
-/** Adds records `from`..`to - 1` (list pages of about RECORD_BYTES) to the data map and saves. */
+/**
+ * Adds records `from`..`to - 1` of about RECORD_BYTES to the data map and saves. They are no list
+ * pages, of which the device keeps only the newest (bench/startup.bench.ts measures those).
+ */
 function addRecords(page: Page, from: number, to: number) {
   return page.evaluate(
     async ({ from, to, bytes }) => {
@@ -55,7 +58,7 @@ function addRecords(page: Page, from: number, to: number) {
         return rows;
       };
       const data: Record<string, unknown> = {};
-      for (let n = from; n < to; n += 1) data[`user_0_listViewCommon_bench_${n}`] = record(n);
+      for (let n = from; n < to; n += 1) data[`user_0_benchRecord_${n}`] = record(n);
       store.dispatch({ type: 'USER_DATA_SAVE', data });
       await persistor.flush();
       return JSON.stringify(record(0)).length;
@@ -79,7 +82,7 @@ function timeOneSave(page: Page, count: number): Promise<SaveTimes> {
       const changes: number[] = [];
       const totals: number[] = [];
       for (let s = 0; s < saves + 3; s += 1) {
-        const key = `user_0_listViewCommon_bench_${s % count}`;
+        const key = `user_0_benchRecord_${s % count}`;
         const old = store.getState().userInfo[key] as Record<string, unknown>;
         const record = { ...old, stamp: s };
         const started = performance.now();

@@ -153,10 +153,10 @@ appTest(
     await page.getByText(firstHotRow).waitFor();
 
     await byTestId(page, 'home-submit').click();
-    // The My tab holds a login form of its own; the gate's form is the scene on top, the last one.
-    await byTestId(page, 'field-email').last().fill('demo@lumora.test');
-    await byTestId(page, 'field-password').last().fill('demo1234');
-    await byTestId(page, 'form-submit').last().click();
+    // The My tab holds a login form of its own, hidden under the gate's form, the scene on top.
+    await page.locator('[data-testid="field-email"]:visible').fill('demo@lumora.test');
+    await page.locator('[data-testid="field-password"]:visible').fill('demo1234');
+    await page.locator('[data-testid="form-submit"]:visible').click();
 
     const powerLine = byTestId(page, 'power-line');
     await powerLine.waitFor();

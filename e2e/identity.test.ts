@@ -30,10 +30,10 @@ const pngFile = {
 const pngAddress = `data:image/png;base64,${pngFile.buffer.toString('base64')}`;
 
 async function fillLogin(page: Page): Promise<void> {
-  // The last form is the one on top (the My tab keeps its own form under the scenes).
-  await byTestId(page, 'field-email').last().fill('demo@lumora.test');
-  await byTestId(page, 'field-password').last().fill('demo1234');
-  await byTestId(page, 'form-submit').last().click();
+  // The form on top is the one shown (the My tab keeps its own form under the scenes, hidden).
+  await page.locator('[data-testid="field-email"]:visible').fill('demo@lumora.test');
+  await page.locator('[data-testid="field-password"]:visible').fill('demo1234');
+  await page.locator('[data-testid="form-submit"]:visible').click();
 }
 
 /** Opens the app and logs the demo member in on the My tab's form. */

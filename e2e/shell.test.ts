@@ -234,10 +234,11 @@ appTest(
     const firstFrame = await page.locator('iframe').elementHandle();
     await frame.locator('#share').click();
 
-    await byTestId(page, 'field-email').fill('demo@lumora.test');
-    await byTestId(page, 'field-password').fill('demo1234');
+    // The My tab's own login form stays under the scenes, hidden.
+    await page.locator('[data-testid="field-email"]:visible').fill('demo@lumora.test');
+    await page.locator('[data-testid="field-password"]:visible').fill('demo1234');
     assert.deepEqual(await shareCalls(page), [], 'no board before the login');
-    await byTestId(page, 'form-submit').click();
+    await page.locator('[data-testid="form-submit"]:visible').click();
 
     await page.waitForFunction(
       () => (globalThis.__orvexTest?.shareboardCalls as unknown[]).length > 0,

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
+import { useDrawnAfterFirstPaint } from '../core/navigation/afterNextPaint';
 import { isValidUserId } from '../core/store/userId';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import PagedRefreshList from '../core/widgets/PagedRefreshList';
@@ -66,6 +68,8 @@ export function FollowFeedList() {
     const { isSuccess, user } = state.loginIn;
     return isSuccess === true && user && isValidUserId(user.userId) ? String(user.userId) : '';
   });
+  // The feeds beside the hot one draw (and ask for their rows) in the frame after its first paint.
+  if (!useDrawnAfterFirstPaint()) return <View style={{ flex: 1 }} />;
   return <ArticleFeed key={memberKey} settings={feedSettings.follow} />;
 }
 
@@ -74,5 +78,6 @@ export function HotFeedList() {
 }
 
 export function NewFeedList() {
+  if (!useDrawnAfterFirstPaint()) return <View style={{ flex: 1 }} />;
   return <ArticleFeed settings={feedSettings.new} />;
 }

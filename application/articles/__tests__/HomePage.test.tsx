@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import { renderWithStore } from '../../core/store/__fixtures__/testStore';
@@ -39,4 +39,26 @@ test('the header over three feed tabs, all loading at once, the hot feed selecte
         .sort(),
     ).toEqual(['follow', 'hot', 'new']),
   );
+});
+
+const homeCategories = () =>
+  mockCalls.filter((call) => call.method === 'Home').map((call) => call.params.category);
+
+test('the hot feed asks first; the feeds beside it in the frame after, or at once when shown', async () => {
+  mockCalls.length = 0;
+  // No frame comes: only a visit brings a feed beside the hot one.
+  const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+  try {
+    renderWithStore(
+      <NavigationContainer>
+        <HomePage />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(homeCategories()).toEqual(['hot']));
+    const [followTab] = await screen.findAllByRole('tab');
+    if (followTab) fireEvent.press(followTab);
+    await waitFor(() => expect(homeCategories()).toEqual(['hot', 'follow']));
+  } finally {
+    frame.mockRestore();
+  }
 });

@@ -1,19 +1,20 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 
 import { enTranslations } from './enTranslations';
 import { zhTranslations } from './zhTranslations';
 
-const tables = { zh: zhTranslations, en: enTranslations };
+type Table = Readonly<Record<string, string>>;
+
+const tables: Readonly<Record<'zh' | 'en', Table>> = { zh: zhTranslations, en: enTranslations };
 
 export type LocaleCode = keyof typeof tables;
 
-const i18n = new I18n(tables);
-i18n.defaultLocale = 'zh';
-i18n.enableFallback = true;
+const DEFAULT_LOCALE: LocaleCode = 'zh';
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function isRegistered(code: string): code is LocaleCode {
-  return Object.prototype.hasOwnProperty.call(tables, code);
+  return hasOwn(tables, code);
 }
 
 /** The language part of the device locale when a table is registered under exactly it, else "zh". */
@@ -21,19 +22,24 @@ export function chooseLocale(readDeviceLocale: () => string | null | undefined):
   try {
     const tag = readDeviceLocale();
     const language = typeof tag === 'string' ? tag.split('-')[0] : '';
-    return isRegistered(language) ? language : 'zh';
+    return isRegistered(language) ? language : DEFAULT_LOCALE;
   } catch {
-    return 'zh';
+    return DEFAULT_LOCALE;
   }
 }
 
 // Chosen once per start; a later change of the device language waits for the next start.
 export const currentSelectedLocale: LocaleCode = chooseLocale(() => getLocales()[0]?.languageTag);
-i18n.locale = currentSelectedLocale;
 
-/** The text of a key in the selected language, falling back to Chinese. */
+const selected = tables[currentSelectedLocale];
+const fallback = tables[DEFAULT_LOCALE];
+
+/**
+ * The text of a key in the selected language, else in Chinese; a key that neither table holds
+ * reads as the key itself. Only a table's own entries count, never members every object has.
+ */
 export function t(key: string): string {
-  return i18n.t(key, { defaultValue: zhTranslations[key] ?? key });
+  if (hasOwn(selected, key)) return selected[key];
+  if (hasOwn(fallback, key)) return fallback[key];
+  return key;
 }
-
-export { i18n as I18n };

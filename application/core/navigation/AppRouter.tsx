@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,6 +11,7 @@ import { t } from '../i18n';
 import { AppTheme } from '../theme/AppTheme';
 import Welcome from '../welcome/Welcome';
 import StandInScene from '../widgets/StandInScene';
+import { coveredSceneOptions, coveredSceneStyle } from './coveredScenes';
 import { forgetFailedLoad, laterScenesLoaded, loadLaterScenes } from './laterSceneLoader';
 import Main from './Main';
 import { navigationRef } from './navigation';
@@ -62,7 +63,7 @@ class SceneLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 /** The screen registered under a key: the opening props record arrives as its props. */
 function sceneScreen(key: string): ComponentType<NativeStackScreenProps<StackParams>> {
   const StartScene = startScenes[key];
-  function Scene({ route, navigation }: NativeStackScreenProps<StackParams>) {
+  function SceneContent({ route, navigation }: NativeStackScreenProps<StackParams>) {
     const props = route.params ?? {};
     if (StartScene) return <StartScene {...props} />;
     const onLoadFailure = () => {
@@ -76,6 +77,14 @@ function sceneScreen(key: string): ComponentType<NativeStackScreenProps<StackPar
           <LaterScene sceneKey={key} sceneProps={props} />
         </Suspense>
       </SceneLoadBoundary>
+    );
+  }
+  function Scene(screenProps: NativeStackScreenProps<StackParams>) {
+    const covered = !useIsFocused();
+    return (
+      <View style={[styles.scene, coveredSceneStyle(covered)]}>
+        <SceneContent {...screenProps} />
+      </View>
     );
   }
   Scene.displayName = `Scene(${key})`;
@@ -95,7 +104,11 @@ export default function AppRouter() {
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName="Welcome"
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.commonBg } }}
+        screenOptions={{
+          ...coveredSceneOptions,
+          headerShown: false,
+          contentStyle: { backgroundColor: AppTheme.commonBg },
+        }}
       >
         {scenes.map(({ key, screen }) => (
           <Stack.Screen key={key} name={key} component={screen} />
@@ -106,5 +119,6 @@ export default function AppRouter() {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   blank: { flex: 1, backgroundColor: AppTheme.commonBg },
 });

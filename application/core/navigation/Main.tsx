@@ -1,76 +1,127 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
-import { useEffect, useRef } from 'react';
-import { Dimensions } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import HomePage from '../../articles/HomePage';
-import MyPage from '../../rewards/MyPage';
-import WelfarePage from '../../rewards/WelfarePage';
 import ApiClient from '../api/ApiClient';
 import { t } from '../i18n';
+import { startSceneDrawn } from '../platform/splashScreen';
 import { AppTheme } from '../theme/AppTheme';
+import {
+  forgetFailedTabPagesLoad,
+  laterTabPagesLoaded,
+  loadLaterTabPages,
+} from './laterTabPageLoader';
+import type { LaterTabPages } from './laterTabPageSet';
 import MainTabBar, { TAB_ROUTES } from './MainTabBar';
 import type { TabRoute } from './MainTabBar';
+import { afterNextPaint } from './afterNextPaint';
 import { setTabMainSelectedState } from './tabbarActions';
+import type { TabPageComponent, TabPageProps } from './tabPageTypes';
+
+export type { TabPageProps } from './tabPageTypes';
 
 type TabParams = Record<TabRoute, undefined>;
 
 const Tab = createMaterialTopTabNavigator<TabParams>();
 
-/** What a tab page receives from `Main`: the tab navigator's handle and nothing else. */
-export interface TabPageProps {
-  navigation: { navigate: (routeKey: string) => void };
-}
+/** True once the Home page has had its first paint: the other pages may draw then. */
+const LaterPagesDue = createContext(false);
 
-function tabPage(Page: ComponentType<TabPageProps>, name: string) {
-  function TabPage({ navigation }: TabPageProps) {
+const Home: TabPageComponent = HomePage;
+
+function HomeTab({ navigation }: TabPageProps) {
+  return <Home navigation={navigation} />;
+}
+HomeTab.displayName = 'Tab(HomePage)';
+
+/**
+ * A page that draws right after the Home page's first paint, or at once when it is shown before
+ * then (a swipe right after the start), so that it never delays the Home page's first rows.
+ */
+function laterTabPage(name: keyof LaterTabPages) {
+  function LaterTabPage({ navigation }: TabPageProps) {
+    const due = useContext(LaterPagesDue);
+    const focused = useIsFocused();
+    const [pages, setPages] = useState(laterTabPagesLoaded);
+    const wanted = due || focused;
+
+    useEffect(() => {
+      if (!wanted || pages) return undefined;
+      let alive = true;
+      loadLaterTabPages().then(
+        (loaded) => {
+          if (alive) setPages(loaded);
+        },
+        // A failed load (no network) is tried again at the next change of tab.
+        () => forgetFailedTabPagesLoad(),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [wanted, pages, focused]);
+
+    if (!wanted || !pages) return <View style={styles.blank} />;
+    const Page = pages[name];
     return <Page navigation={navigation} />;
   }
-  TabPage.displayName = `Tab(${name})`;
-  return TabPage;
+  LaterTabPage.displayName = `Tab(${name})`;
+  return LaterTabPage;
 }
 
-const HomeTab = tabPage(HomePage, 'HomePage');
-const WelfareTab = tabPage(WelfarePage, 'WelfarePage');
-const MyTab = tabPage(MyPage, 'MyPage');
+const WelfareTab = laterTabPage('WelfarePage');
+const MyTab = laterTabPage('MyPage');
 
 /** The three bottom tabs. Built once per `Main`; later state changes redraw the pages in place. */
 export default function Main() {
   const lastTab = useRef<string | null>(null);
+  const [laterPagesDue, setLaterPagesDue] = useState(false);
 
   useEffect(() => {
     const handle = new ApiClient().hideSplashScreen();
     return () => clearInterval(handle);
   }, []);
 
+  useEffect(() => {
+    startSceneDrawn();
+    return afterNextPaint(() => setLaterPagesDue(true));
+  }, []);
+
   return (
-    <Tab.Navigator
-      initialRouteName="HomePage"
-      tabBarPosition="bottom"
-      initialLayout={{ width: Dimensions.get('window').width }}
-      tabBar={(props) => <MainTabBar {...props} />}
-      style={{ backgroundColor: AppTheme.commonBg }}
-      screenOptions={{
-        swipeEnabled: true,
-        animationEnabled: true,
-        lazy: false,
-        // Every page is created with Main, none waits for its first visit.
-        lazyPreloadDistance: TAB_ROUTES.length,
-        sceneStyle: { backgroundColor: AppTheme.commonBg },
-      }}
-      screenListeners={({ route }) => ({
-        focus: () => {
-          const previous = lastTab.current;
-          lastTab.current = route.name;
-          if (previous !== null && previous !== route.name) {
-            setTabMainSelectedState(previous, route.name);
-          }
-        },
-      })}
-    >
-      <Tab.Screen name="HomePage" component={HomeTab} options={{ title: t('find') }} />
-      <Tab.Screen name="WelfarePage" component={WelfareTab} options={{ title: t('welfare') }} />
-      <Tab.Screen name="MyPage" component={MyTab} options={{ title: t('my') }} />
-    </Tab.Navigator>
+    <LaterPagesDue.Provider value={laterPagesDue}>
+      <Tab.Navigator
+        initialRouteName="HomePage"
+        tabBarPosition="bottom"
+        initialLayout={{ width: Dimensions.get('window').width }}
+        tabBar={(props) => <MainTabBar {...props} />}
+        style={{ backgroundColor: AppTheme.commonBg }}
+        screenOptions={{
+          swipeEnabled: true,
+          animationEnabled: true,
+          lazy: false,
+          // Every page is created with Main, none waits for its first visit.
+          lazyPreloadDistance: TAB_ROUTES.length,
+          sceneStyle: { backgroundColor: AppTheme.commonBg },
+        }}
+        screenListeners={({ route }) => ({
+          focus: () => {
+            const previous = lastTab.current;
+            lastTab.current = route.name;
+            if (previous !== null && previous !== route.name) {
+              setTabMainSelectedState(previous, route.name);
+            }
+          },
+        })}
+      >
+        <Tab.Screen name="HomePage" component={HomeTab} options={{ title: t('find') }} />
+        <Tab.Screen name="WelfarePage" component={WelfareTab} options={{ title: t('welfare') }} />
+        <Tab.Screen name="MyPage" component={MyTab} options={{ title: t('my') }} />
+      </Tab.Navigator>
+    </LaterPagesDue.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: AppTheme.commonBg },
+});

@@ -1,15 +1,22 @@
+import { laterChunk } from './laterChunk.web';
+import type { SceneLookup } from './laterScenes';
 import { loadOnce } from './sceneLoading';
 
 // Web: the scenes that a start does not draw come in a bundle chunk of their own, loaded on
 // first need, so that a start loads and evaluates only what it draws.
 
-const laterScenes = loadOnce(() => import('./laterScenes').then((scenes) => scenes.laterScene));
+const laterScenes = loadOnce(() => laterChunk.load().then((chunk) => chunk.laterScene));
 
-/** The later scenes when already loaded, else null. */
-export const laterScenesLoaded = laterScenes.current;
+/** The later scenes when already loaded (also when the Welfare or My page brought them), else null. */
+export function laterScenesLoaded(): SceneLookup | null {
+  return laterChunk.current()?.laterScene ?? null;
+}
 
 /** Loads the later scenes once; a failed load stays failed until `forgetFailedLoad`. */
 export const loadLaterScenes = laterScenes.load;
 
 /** After a failed load has been reported, lets the next opening of a scene try again. */
-export const forgetFailedLoad = laterScenes.forgetFailure;
+export function forgetFailedLoad(): void {
+  laterChunk.forgetFailure();
+  laterScenes.forgetFailure();
+}

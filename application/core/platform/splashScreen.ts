@@ -8,3 +8,9 @@ export function keepSplashScreen(): void {
 export function hideNativeSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+/**
+ * The first scene of the start has drawn. Phones keep the splash screen's own timing (the
+ * start-up screens hide it), so nothing happens here.
+ */
+export function startSceneDrawn(): void {}

@@ -5,6 +5,11 @@
 // data map) becomes one entry per member, "<key>:<slice>:<member>", plus the marker "<key>:<slice>".
 // Values are compared by reference with what was last read or written: reducers replace only what
 // changed, so an unchanged member costs one comparison and no write.
+//
+// A bound may keep the number of some members on the device in check (the cached list pages,
+// which only ever grow): past it, the least recently written of them are let go from the device,
+// though the running state keeps them. Their write order is kept as the marker's value, so that a
+// start reads the same few members however many were ever written.
 
 /** Where the entries live: IndexedDB on the web, AsyncStorage on phones. */
 export interface StateEntryBackend {
@@ -29,6 +34,12 @@ export interface MemberChange {
   members: readonly string[];
 }
 
+/** At most `limit` of the members that `applies` to stay on the device, the newest written. */
+export interface MemberBound {
+  limit: number;
+  applies(member: string): boolean;
+}
+
 export interface SplitOptions {
   /** Slices saved one entry per member. */
   splitSlices: readonly string[];
@@ -37,6 +48,8 @@ export interface SplitOptions {
    * changed members only instead of comparing them all.
    */
   changeOf?: (record: object) => MemberChange | undefined;
+  /** Keeps the number of some members of each split slice on the device in check. */
+  bound?: MemberBound;
 }
 
 const SPLIT_MARKER = true;
@@ -62,6 +75,10 @@ interface SplitWritten {
   members: Map<string, unknown>;
   /** The record whose members are all in `members`; null after a failed write. */
   record: object | null;
+  /** Bounded members on the device, the least recently written first. */
+  order: Map<string, true>;
+  /** Bounded members let go from the device, with their value then: unchanged, they stay gone. */
+  letGo: Map<string, unknown>;
 }
 
 /** What one key's entries hold on the device, as far as this engine last read or wrote them. */
@@ -71,9 +88,14 @@ interface Written {
   splits: Map<string, SplitWritten>;
 }
 
+/** The write order kept in a marker: the names it lists, or none for a plain marker. */
+function orderOfMarker(marker: unknown): string[] {
+  return Array.isArray(marker) ? marker.filter((name) => typeof name === 'string') : [];
+}
+
 export function createSplitStateStorage(
   backend: StateEntryBackend,
-  { splitSlices, changeOf }: SplitOptions,
+  { splitSlices, changeOf, bound }: SplitOptions,
 ): SplitStateStorage {
   const split = new Set(splitSlices);
   const written = new Map<string, Written>();
@@ -92,7 +114,7 @@ export function createSplitStateStorage(
   function splitFor(known: Written, slice: string): SplitWritten {
     let record = known.splits.get(slice);
     if (!record) {
-      record = { members: new Map(), record: null };
+      record = { members: new Map(), record: null, order: new Map(), letGo: new Map() };
       known.splits.set(slice, record);
     }
     return record;
@@ -112,21 +134,48 @@ export function createSplitStateStorage(
     return names;
   }
 
+  /** Notes a bounded member as just written; true when the write order changed. */
+  function noteWritten(known: SplitWritten, member: string): boolean {
+    if (!bound?.applies(member)) return false;
+    known.order.delete(member);
+    known.order.set(member, true);
+    known.letGo.delete(member);
+    return true;
+  }
+
+  /** Lets the least recently written bounded members go past the bound; true when any went. */
+  function letGoPastBound(name: string, known: SplitWritten, removals: string[]): boolean {
+    if (!bound) return false;
+    let wentAny = false;
+    for (const member of known.order.keys()) {
+      if (known.order.size <= bound.limit) break;
+      known.order.delete(member);
+      known.letGo.set(member, known.members.get(member));
+      known.members.delete(member);
+      removals.push(`${name}:${member}`);
+      wentAny = true;
+    }
+    return wentAny;
+  }
+
+  /** Saves a split slice's changed members; true when the bounded members' write order changed. */
   function saveSplit(
     name: string,
     record: Record<string, unknown>,
     known: SplitWritten,
     put: (name: string, value: unknown) => void,
     removals: string[],
-  ) {
-    if (record === known.record) return;
-    const { members } = known;
+  ): boolean {
+    if (record === known.record) return false;
+    const { members, letGo } = known;
+    let orderChanged = false;
     const changed = changedSince(record, known.record);
     if (changed) {
       for (const member of changed) {
         if (!hasOwn(record, member) || members.get(member) === record[member]) continue;
         put(`${name}:${member}`, record[member]);
         members.set(member, record[member]);
+        if (noteWritten(known, member)) orderChanged = true;
       }
     } else {
       const before = members.size;
@@ -136,20 +185,27 @@ export function createSplitStateStorage(
         if (members.has(member)) {
           stillThere += 1;
           if (members.get(member) === value) continue;
+        } else if (letGo.has(member) && letGo.get(member) === value) {
+          continue;
         }
         put(`${name}:${member}`, value);
         members.set(member, value);
+        if (noteWritten(known, member)) orderChanged = true;
       }
+      for (const member of [...letGo.keys()]) if (!hasOwn(record, member)) letGo.delete(member);
       // Members are not normally removed, so this walk runs only when one has gone.
       if (stillThere < before) {
         for (const member of [...members.keys()]) {
           if (hasOwn(record, member)) continue;
           removals.push(`${name}:${member}`);
           members.delete(member);
+          if (known.order.delete(member)) orderChanged = true;
         }
       }
     }
     known.record = record;
+    if (letGoPastBound(name, known, removals)) orderChanged = true;
+    return orderChanged;
   }
 
   /** After a failed write, the entries it carried count as unwritten, so the next save retries. */
@@ -167,6 +223,39 @@ export function createSplitStateStorage(
       const member = rest.slice(colon + 1);
       if (splitWritten.members.get(member) === value) splitWritten.members.delete(member);
       splitWritten.record = null;
+    }
+  }
+
+  /**
+   * Takes the bounded members' write order from each split slice's marker (members that it does
+   * not list, saved before there was a bound, count as the oldest) and lets go of those past the
+   * bound, from the restored state too, so that a start shows what the device keeps.
+   */
+  function trimRestored(key: string, state: Record<string, unknown>, known: Written) {
+    if (!bound) return;
+    for (const [slice, splitWritten] of known.splits) {
+      const name = `${key}:${slice}`;
+      const record = state[slice];
+      if (!isRecord(record)) continue;
+      const { members, order } = splitWritten;
+      const listed = orderOfMarker(known.entries.get(name)).filter(
+        (member) => members.has(member) && bound.applies(member),
+      );
+      const listedSet = new Set(listed);
+      order.clear();
+      for (const member of members.keys()) {
+        if (bound.applies(member) && !listedSet.has(member)) order.set(member, true);
+      }
+      for (const member of listed) order.set(member, true);
+      const removals: string[] = [];
+      if (!letGoPastBound(name, splitWritten, removals)) continue;
+      for (const member of splitWritten.letGo.keys()) delete record[member];
+      splitWritten.letGo.clear();
+      const marker = [...order.keys()];
+      known.entries.set(name, marker);
+      const run = queue.then(() => backend.write([[name, marker]], removals));
+      // Not let go this time: the next start tries again.
+      queue = run.catch(() => undefined);
     }
   }
 
@@ -198,6 +287,7 @@ export function createSplitStateStorage(
           known.entries.set(name, value);
         }
       }
+      if (bound) trimRestored(key, state, known);
       return Object.keys(state).length > 0 ? state : undefined;
     },
 
@@ -220,11 +310,19 @@ export function createSplitStateStorage(
         const name = `${key}:${slice}`;
         present.add(name);
         if (split.has(slice)) {
-          if (!known.entries.has(name)) {
-            put(name, SPLIT_MARKER);
-            known.entries.set(name, SPLIT_MARKER);
+          const splitWritten = splitFor(known, slice);
+          const orderChanged = saveSplit(
+            name,
+            isRecord(value) ? value : {},
+            splitWritten,
+            put,
+            removals,
+          );
+          if (orderChanged || !known.entries.has(name)) {
+            const marker = bound ? [...splitWritten.order.keys()] : SPLIT_MARKER;
+            put(name, marker);
+            known.entries.set(name, marker);
           }
-          saveSplit(name, isRecord(value) ? value : {}, splitFor(known, slice), put, removals);
         } else if (known.entries.get(name) !== value || !known.entries.has(name)) {
           put(name, value);
           known.entries.set(name, value);

@@ -1,23 +1,16 @@
-import { configureStore as configureReduxStore } from '@reduxjs/toolkit';
-import {
-  createTransform,
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Persistor, Storage } from 'redux-persist';
 
 import { stateEntryBackend } from '../platform/stateStorage';
 import { exposeTestSeam } from '../platform/testSeams';
 import { createSplitStateStorage } from '../platform/stateStorageSplit';
+import type { StateEntryBackend } from '../platform/stateStorageSplit';
 import { appliedDataLog } from './appliedDataLog';
+import { createAppStore } from './appStore';
+import type { StoreMiddleware } from './appStore';
 import { rootReducer } from './reducers';
 import { agreeOnLogin, checkRestoredSlice } from './restoreChecks';
+import { savedListPageBound } from './savedListPages';
 import type { LoginInState, RootState } from './types';
 import { userInfoChangeOf } from './userInfoChanges';
 
@@ -92,10 +85,12 @@ function withLoginAgreement(storage: Storage): Storage {
   };
 }
 
-function createStateStorage() {
-  return createSplitStateStorage(stateEntryBackend, {
+/** The app's storage engine over a place for its entries (by default the device's). */
+export function createStateStorage(backend: StateEntryBackend = stateEntryBackend) {
+  return createSplitStateStorage(backend, {
     splitSlices: SPLIT_SLICES,
     changeOf: userInfoChangeOf,
+    bound: savedListPageBound,
   });
 }
 
@@ -118,18 +113,9 @@ export function configureStore({
     stateReconciler: restoreSlices,
   };
   const persisted = persistReducer(persistConfig, rootReducer);
-  const store = configureReduxStore({
-    reducer: persisted as unknown as typeof rootReducer,
-    middleware: (getDefault) =>
-      getDefault({
-        // The data map holds server JSON and grows large: checking it on every action costs too much.
-        immutableCheck: { ignoredPaths: [...SPLIT_SLICES] },
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          ignoredPaths: [...SPLIT_SLICES],
-        },
-      }).concat(appliedDataLog),
-  });
+  const store = createAppStore(persisted as unknown as typeof rootReducer, [
+    appliedDataLog as StoreMiddleware<RootState>,
+  ]);
   const persistor: Persistor = persistStore(store);
   currentStore = store;
   return { store, persistor };

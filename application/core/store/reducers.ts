@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { combineReducers } from '@reduxjs/toolkit';
 
 import { t } from '../i18n';
 import {
@@ -20,8 +19,10 @@ import type {
   LoginRecord,
   MyPageState,
   TabbarHomeState,
+  RootState,
   UserInfoState,
 } from './types';
+import { combineSlices } from './appStore';
 import { noteUserInfoChange } from './userInfoChanges';
 
 // Reducers never change a slice in place: a handled action yields a shallow copy with the changed
@@ -130,4 +131,4 @@ export const reducers = {
   flatList,
 };
 
-export const rootReducer = combineReducers(reducers);
+export const rootReducer = combineSlices<RootState>(reducers);

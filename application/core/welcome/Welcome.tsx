@@ -15,7 +15,7 @@ import { replaceWithMain } from '../navigation/navigation';
 import { DeviceStore } from '../platform/deviceStore';
 import { hotUpdate, isFinalStatus } from '../platform/hotUpdate';
 import type { DownloadProgress } from '../platform/hotUpdate';
-import { hideNativeSplash } from '../platform/splashScreen';
+import { hideNativeSplash, startSceneDrawn } from '../platform/splashScreen';
 import { UpdateApp } from '../platform/updateApp';
 import { Size } from '../theme/sizing';
 
@@ -96,6 +96,13 @@ export default function Welcome() {
     };
   }, []);
 
+  // Where nothing else covers the start (a browser), the splash screen goes once the progress or
+  // the first slide's picture has drawn.
+  const showsProgress = !!progress;
+  useEffect(() => {
+    if (showsProgress) startSceneDrawn();
+  }, [showsProgress]);
+
   const onThirdSlide = () => {
     if (leaving.current) return;
     leaving.current = true;
@@ -135,6 +142,8 @@ export default function Welcome() {
             style={styles.slidePicture}
             resizeMode="cover"
             testID={`welcome-slide-${index + 1}`}
+            onLoad={index === 0 ? startSceneDrawn : undefined}
+            onError={index === 0 ? startSceneDrawn : undefined}
           />
         );
         return (

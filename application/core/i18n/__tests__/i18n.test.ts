@@ -103,6 +103,21 @@ describe('lookup', () => {
     expect(onLocale('zh-CN').t('noSuchKey')).toBe('noSuchKey');
   });
 
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'the object member %p is no key of either table',
+    (key) => {
+      expect(onLocale('en-US').t(key)).toBe(key);
+      expect(onLocale('zh-CN').t(key)).toBe(key);
+    },
+  );
+
+  test('every key of a table reads its own text in that language', () => {
+    const zh = onLocale('zh-CN');
+    const en = onLocale('en-US');
+    for (const [key, text] of Object.entries(zhTranslations)) expect(zh.t(key)).toBe(text);
+    for (const [key, text] of Object.entries(enTranslations)) expect(en.t(key)).toBe(text);
+  });
+
   test('English-only keys read in English on an English device and as the key elsewhere', () => {
     expect(onLocale('en-US').t('converts')).toBe('Cash');
     expect(onLocale('zh-CN').t('converts')).toBe('converts');

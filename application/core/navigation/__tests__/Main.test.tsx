@@ -95,14 +95,29 @@ beforeEach(async () => {
   await DeviceStore.remove(TAB_MEMORY_KEY);
 });
 
-test('all three pages are built at once and the bar opens on HomePage', () => {
+test('the Home page draws first, the Welfare and My pages in the frames after, unvisited', async () => {
   showMain();
   expect(page('home 0')).toBeTruthy();
-  expect(page('welfare page')).toBeTruthy();
+  expect(screen.queryByText('welfare page', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('my page', { includeHiddenElements: true })).toBeNull();
+  expect(await screen.findByText('welfare page', { includeHiddenElements: true })).toBeTruthy();
   expect(page('my page')).toBeTruthy();
   expect(tab('HomePage')).toBeSelected();
   expect(labelColor(t('find')).color).toBe(AppTheme.bottomTextBarActive);
   expect(labelColor(t('welfare')).color).toBe(AppTheme.bottomTextBar);
+});
+
+test('a page shown before the Home page has painted draws at once', async () => {
+  // No frame comes: only a visit brings a later page.
+  const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+  try {
+    showMain();
+    fireEvent.press(tab('WelfarePage'));
+    expect(await screen.findByText('welfare page')).toBeTruthy();
+    expect(screen.queryByText('my page', { includeHiddenElements: true })).toBeNull();
+  } finally {
+    frame.mockRestore();
+  }
 });
 
 test('Main hides the splash screen once when first shown and stops the interval on close', () => {
@@ -131,8 +146,9 @@ test('logged out, the My tab has no tab bar; going back to another tab brings it
   showMain();
   fireEvent.press(tab('MyPage'));
   await waitFor(() => expect(screen.queryByTestId('main-tab-bar')).toBeNull());
+  const welfare = await screen.findByText('welfare page', { includeHiddenElements: true });
   act(() => {
-    fireEvent.press(page('welfare page'));
+    fireEvent.press(welfare);
   });
   await waitFor(() => expect(screen.getByTestId('main-tab-bar')).toBeTruthy());
   expect(tab('HomePage')).toBeSelected();

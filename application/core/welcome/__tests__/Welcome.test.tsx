@@ -6,12 +6,15 @@ import { replaceWithMain } from '../../navigation/navigation';
 import { DeviceStore } from '../../platform/deviceStore';
 import { hotUpdate, SyncStatus } from '../../platform/hotUpdate';
 import type { DownloadProgress } from '../../platform/hotUpdate';
-import { hideNativeSplash } from '../../platform/splashScreen';
+import { hideNativeSplash, startSceneDrawn } from '../../platform/splashScreen';
 import { UpdateApp } from '../../platform/updateApp';
 import Welcome, { progressText } from '../Welcome';
 
 jest.mock('../../navigation/navigation', () => ({ replaceWithMain: jest.fn() }));
-jest.mock('../../platform/splashScreen', () => ({ hideNativeSplash: jest.fn() }));
+jest.mock('../../platform/splashScreen', () => ({
+  hideNativeSplash: jest.fn(),
+  startSceneDrawn: jest.fn(),
+}));
 jest.mock('../../platform/updateApp', () => ({ UpdateApp: { updateDialog: jest.fn() } }));
 jest.mock('../../platform/hotUpdate', () => ({
   ...jest.requireActual('../../platform/hotUpdateTypes'),
@@ -93,6 +96,19 @@ describe('first start of a version', () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
     await advance(5000);
     expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  test("the first slide's picture drawn (or failed) tells the splash layer the start has drawn", async () => {
+    const drawn = startSceneDrawn as jest.Mock;
+    drawn.mockClear();
+    await showWelcome();
+    expect(drawn).not.toHaveBeenCalled();
+    fireEvent(slide(2), 'load');
+    expect(drawn).not.toHaveBeenCalled();
+    fireEvent(slide(1), 'load');
+    expect(drawn).toHaveBeenCalledTimes(1);
+    fireEvent(slide(1), 'error');
+    expect(drawn).toHaveBeenCalledTimes(2);
   });
 
   test('slides 1 and 2 ignore taps; the third saves the mark and then opens Main', async () => {

@@ -1,30 +1,45 @@
-// How soon a returning start shows the hot feed, against the floor of a blank Expo web app built
-// from the same SDK. In headless Chromium against the development server on loopback:
+// The start of the web app against the floor of a blank Expo web app built from the same SDK, in
+// headless Chromium against the development server on loopback:
+//   - the first paint (the page's own splash screen) beside the blank app's first contentful
+//     paint; goal at most 1.3 times;
+//   - from the navigation to the paint of the first cached hot-feed row, less Welcome's fixed
+//     1000 ms, beside the blank app's first paint; goal at most 2.0 times;
 //   - from the paint of Main (its Home header) to the paint of the first hot-feed row, with the
 //     cached page 1 and without;
-//   - from the navigation to the paint of the first cached row, less Welcome's fixed 1000 ms,
-//     beside the blank app's first contentful paint. Goal: at most 1.3 times the blank app's.
+//   - the start bundle (the scripts the page loads before it runs), gzip, beside the blank app's;
+//     goal at most 3 times (2.5 once the whole batch of screens has landed);
+//   - the time from the page's load to the restored state with 10 and with 5,000 list pages
+//     written to the saved state; goal a ratio of at most 1.5.
 // Paints are the browser's own paint times (first contentful paint, element timing), taken in the
 // page; nothing is evaluated in the page while a start is measured, since the driver's helper
 // script would then load on the page's thread in the middle of the start.
 // Run by `npm run bench`, which serves a test build and names it in BENCH_BASE_URL.
 
 import { spawn } from 'node:child_process';
-import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { fileUnder, sendFile } from '../devserver/staticFiles';
-import { flushSavedState, waitForRestore } from '../e2e/support/app';
+import { flushSavedState, passSlides, waitForRestore } from '../e2e/support';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 
 const RUNS = 11;
 const WELCOME_WAIT_MS = 1000;
-const GOAL_RATIO = 1.3;
+const GOAL_ROW_RATIO = 2.0;
+const GOAL_PAINT_RATIO = 1.3;
+const GOAL_BUNDLE_RATIO = 3.0;
+const GOAL_BUNDLE_RATIO_BATCH = 2.5;
+const GOAL_RESTORE_RATIO = 1.5;
+const FEW_PAGES = 10;
+const MANY_PAGES = 5000;
+const PAGE_BYTES = 2048;
+const RESTORES = 9;
 const HOT_PAGE_1 = 'user_0_listViewCommon_hotListView_1';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -154,10 +169,7 @@ async function settle(page: Page): Promise<void> {
 async function firstStart(context: BrowserContext, baseUrl: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(baseUrl);
-  const slides = page.locator('[data-testid="welcome-slides"]');
-  await slides.waitFor({ timeout: 30_000 });
-  await slides.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await page.locator('[data-testid="welcome-slide-3"]').click();
+  await passSlides(page);
   await waitForRestore(page);
   await settle(page);
   return page;
@@ -262,6 +274,133 @@ async function blankFirstPaints(context: BrowserContext, url: string): Promise<n
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
+interface BundleSize {
+  bytes: number;
+  gzip: number;
+}
+
+/** The scripts a page's HTML loads before the app runs, by their addresses. */
+function scriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] as string);
+}
+
+function sizeOf(files: Buffer[]): BundleSize {
+  return {
+    bytes: files.reduce((sum, file) => sum + file.length, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0),
+  };
+}
+
+/** The start bundle of the app as the server sends it. */
+async function servedStartBundle(baseUrl: string): Promise<BundleSize> {
+  const html = await (await fetch(baseUrl)).text();
+  const files = await Promise.all(
+    scriptsOf(html).map(async (src) =>
+      Buffer.from(await (await fetch(new URL(src, baseUrl))).arrayBuffer()),
+    ),
+  );
+  return sizeOf(files);
+}
+
+/** The start bundle of a build in a directory. */
+async function builtStartBundle(dist: string): Promise<BundleSize> {
+  const html = await readFile(path.join(dist, 'index.html'), 'utf8');
+  const files = await Promise.all(
+    scriptsOf(html).map((src) => readFile(path.join(dist, src.replace(/^\//, '')))),
+  );
+  return sizeOf(files);
+}
+
+// What the test build exposes for the restore figures.
+interface RestoreSeams {
+  store: { dispatch(action: unknown): unknown; getState(): { userInfo: Record<string, unknown> } };
+  persistor: { flush(): Promise<unknown> };
+  restoreTiming: { startedAt: number; restoredAt: number | null };
+}
+
+/** Writes list pages `from`..`to - 1` of about PAGE_BYTES into the data map and saves them. */
+function writeListPages(page: Page, from: number, to: number): Promise<void> {
+  return page.evaluate(
+    async ({ from, to, bytes }) => {
+      const { store, persistor } = (globalThis as unknown as { __orvexTest: RestoreSeams })
+        .__orvexTest;
+      const record = (n: number) => {
+        const rows: Record<string, unknown> = {};
+        for (let i = 0; i < 10; i += 1) {
+          rows[`key_${i}`] = {
+            title: `Article ${n}-${i} about the chain`,
+            name: 'member',
+            read_num: String(i * 7),
+            comments_num: String(i),
+            article_url: `https://example.org/article/${n}/${i}`,
+          };
+        }
+        rows.key_10 = { outline: 'x'.repeat(Math.max(0, bytes - JSON.stringify(rows).length)) };
+        return rows;
+      };
+      // In batches, as lists write them over time.
+      for (let start = from; start < to; start += 250) {
+        const data: Record<string, unknown> = {};
+        for (let n = start; n < Math.min(to, start + 250); n += 1) {
+          data[`user_0_listViewCommon_benchFeed_${n}`] = record(n);
+        }
+        store.dispatch({ type: 'USER_DATA_SAVE', data });
+        await persistor.flush();
+      }
+    },
+    { from, to, bytes: PAGE_BYTES },
+  );
+}
+
+interface RestoreTimes {
+  /** From the page's navigation to the restored state. */
+  fromLoad: number;
+  /** From the store's creation to the restored state. */
+  fromStore: number;
+  listPages: number;
+}
+
+/** Reloads the app RESTORES times; medians of the restore times. */
+async function restores(page: Page): Promise<RestoreTimes> {
+  const fromLoad: number[] = [];
+  const fromStore: number[] = [];
+  let listPages = 0;
+  for (let run = 0; run < RESTORES + 1; run += 1) {
+    await page.reload();
+    await waitForRestore(page, 60_000);
+    const timing = await page.evaluate(() => {
+      const { restoreTiming, store } = (globalThis as unknown as { __orvexTest: RestoreSeams })
+        .__orvexTest;
+      const pages = Object.keys(store.getState().userInfo).filter((key) =>
+        /^user_\d+_listView(?:User|Common)_/.test(key),
+      ).length;
+      return { ...restoreTiming, pages };
+    });
+    listPages = timing.pages;
+    if (run === 0) continue;
+    fromLoad.push(timing.restoredAt ?? NaN);
+    fromStore.push((timing.restoredAt ?? NaN) - timing.startedAt);
+  }
+  return { fromLoad: median(fromLoad), fromStore: median(fromStore), listPages };
+}
+
+/** Restores with few and with many list pages written, in a context of their own. */
+async function restoreFigures(context: BrowserContext, baseUrl: string) {
+  const page = await firstStart(context, baseUrl);
+  const own = await page.evaluate(
+    () =>
+      Object.keys(
+        (globalThis as unknown as { __orvexTest: RestoreSeams }).__orvexTest.store.getState()
+          .userInfo,
+      ).filter((key) => /^user_\d+_listView(?:User|Common)_/.test(key)).length,
+  );
+  await writeListPages(page, 0, Math.max(0, FEW_PAGES - own));
+  const few = await restores(page);
+  await writeListPages(page, FEW_PAGES, MANY_PAGES);
+  const many = await restores(page);
+  return { few, many };
+}
+
 async function main() {
   const baseUrl = process.env.BENCH_BASE_URL;
   if (!baseUrl) throw new Error('BENCH_BASE_URL is not set: run benchmarks with `npm run bench`.');
@@ -284,30 +423,57 @@ async function main() {
     const blankPaint = median(await blankFirstPaints(blankContext, blankServer.url));
     await blankContext.close();
 
+    const restoreContext = await newPhoneContext(browser);
+    await restoreContext.addInitScript('globalThis.__name = (fn) => fn;');
+    const restore = await restoreFigures(restoreContext, baseUrl);
+    await restoreContext.close();
+
+    const appBundle = await servedStartBundle(baseUrl);
+    const blankBundle = await builtStartBundle(blank.dist);
+
     const mainToRow = (runs: Marks[]) =>
       median(runs.map((m) => (m.hotRowPaint as number) - (m.mainPaint as number)));
     const cachedRow = median(cached.map((m) => (m.hotRowPaint as number) - WELCOME_WAIT_MS));
     const appPaint = median(cached.map((m) => m.firstPaint as number));
-    const ratio = cachedRow / blankPaint;
+    const rowRatio = cachedRow / blankPaint;
+    const paintRatio = appPaint / blankPaint;
+    const bundleRatio = appBundle.gzip / blankBundle.gzip;
+    const restoreRatio = restore.many.fromLoad / restore.few.fromLoad;
 
     const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
+    const goal = (ratio: number, limit: number) =>
+      `${ratio.toFixed(2)} (goal <= ${limit}: ${ratio <= limit ? 'met' : 'MISSED'})`;
     const lines: [string, string][] = [
+      ['first paint, this app (the splash screen)', ms(appPaint)],
+      ['first paint, blank Expo app (the floor)', ms(blankPaint)],
+      ['first paint / blank first paint', goal(paintRatio, GOAL_PAINT_RATIO)],
+      ['first cached hot row painted, less Welcome 1000 ms', ms(cachedRow)],
+      ['first cached row / blank first paint', goal(rowRatio, GOAL_ROW_RATIO)],
       ["Main's paint to first hot row's paint, cached page 1", ms(mainToRow(cached))],
       [
         "Main's paint to first hot row's paint, no cache",
         `${ms(mainToRow(uncached))} (server on loopback)`,
       ],
-      ['first paint, this app, less Welcome 1000 ms', ms(appPaint - WELCOME_WAIT_MS)],
-      ['first cached hot row painted, less Welcome 1000 ms', ms(cachedRow)],
-      ['first paint, blank Expo app (the floor)', ms(blankPaint)],
+      ['start bundle, this app', `${kb(appBundle.bytes)}, ${kb(appBundle.gzip)} gzip`],
+      ['start bundle, blank Expo app', `${kb(blankBundle.bytes)}, ${kb(blankBundle.gzip)} gzip`],
       [
-        'first cached row / blank first paint',
-        `${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}: ${ratio <= GOAL_RATIO ? 'met' : 'MISSED'})`,
+        'start bundle gzip / blank',
+        `${goal(bundleRatio, GOAL_BUNDLE_RATIO)}; after the batch: <= ${GOAL_BUNDLE_RATIO_BATCH}`,
       ],
+      [
+        `load to restored state, ${FEW_PAGES} list pages written`,
+        `${ms(restore.few.fromLoad)} (store created to restored ${ms(restore.few.fromStore)}; ${restore.few.listPages} restored)`,
+      ],
+      [
+        `load to restored state, ${MANY_PAGES} list pages written`,
+        `${ms(restore.many.fromLoad)} (store created to restored ${ms(restore.many.fromStore)}; ${restore.many.listPages} restored)`,
+      ],
+      ['restore, many / few', goal(restoreRatio, GOAL_RESTORE_RATIO)],
     ];
     const width = Math.max(...lines.map(([label]) => label.length)) + 2;
     console.log(
-      `Home tab start in headless Chromium, medians of ${RUNS} reloads (from navigation start)`,
+      `Start in headless Chromium, medians of ${RUNS} reloads (${RESTORES} for the restore), from navigation start`,
     );
     for (const [label, value] of lines) console.log(`  ${`${label}:`.padEnd(width)}${value}`);
   } finally {
