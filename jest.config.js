@@ -16,8 +16,6 @@ const esmPackages = [
   'react-native-root-toast',
   'react-native-collapsible',
   '@react-native-picker/picker',
-  'i18n-js',
-  'make-plural',
   'idb-keyval',
 ];
 

@@ -1,3 +1,6 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Store } from 'redux';
+import { thunk } from 'redux-thunk';
 import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Persistor, Storage } from 'redux-persist';
 
@@ -6,12 +9,10 @@ import { exposeTestSeam } from '../platform/testSeams';
 import { createSplitStateStorage } from '../platform/stateStorageSplit';
 import type { StateEntryBackend } from '../platform/stateStorageSplit';
 import { appliedDataLog } from './appliedDataLog';
-import { createAppStore } from './appStore';
-import type { StoreMiddleware } from './appStore';
 import { rootReducer } from './reducers';
 import { agreeOnLogin, checkRestoredSlice } from './restoreChecks';
 import { savedListPageBound } from './savedListPages';
-import type { LoginInState, RootState } from './types';
+import type { AppDispatch, LoginInState, RootState } from './types';
 import { userInfoChangeOf } from './userInfoChanges';
 
 /** The whole state is saved under this key. */
@@ -113,9 +114,12 @@ export function configureStore({
     stateReconciler: restoreSlices,
   };
   const persisted = persistReducer(persistConfig, rootReducer);
-  const store = createAppStore(persisted as unknown as typeof rootReducer, [
-    appliedDataLog as StoreMiddleware<RootState>,
-  ]);
+  // Redux's own store core: Redux Toolkit's configureStore would bring immer and reselect into the
+  // start bundle for development checks only.
+  const store = createStore(
+    persisted as unknown as typeof rootReducer,
+    applyMiddleware(thunk, appliedDataLog),
+  ) as Store<RootState> & { dispatch: AppDispatch };
   const persistor: Persistor = persistStore(store);
   currentStore = store;
   return { store, persistor };

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { t } from '../i18n';
 import {
@@ -19,10 +20,8 @@ import type {
   LoginRecord,
   MyPageState,
   TabbarHomeState,
-  RootState,
   UserInfoState,
 } from './types';
-import { combineSlices } from './appStore';
 import { noteUserInfoChange } from './userInfoChanges';
 
 // Reducers never change a slice in place: a handled action yields a shallow copy with the changed
@@ -131,4 +130,4 @@ export const reducers = {
   flatList,
 };
 
-export const rootReducer = combineSlices<RootState>(reducers);
+export const rootReducer = combineReducers(reducers);

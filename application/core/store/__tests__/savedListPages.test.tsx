@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { loginRecordStore } from '../../platform/loginRecordStore';
 import type { ApiOptions } from '../../api/types';
+import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
 import { createSplitStateStorage } from '../../platform/stateStorageSplit';
 import type { StateEntryBackend } from '../../platform/stateStorageSplit';
 import PagedRefreshList from '../../widgets/PagedRefreshList';
@@ -19,8 +21,16 @@ jest.mock('../../api/ApiClient', () => ({
     gInfo(method: string, params: Record<string, unknown>, options: ApiOptions) {
       mockCalls.push({ method, params, options });
     }
+    _loginSaveUserKey() {
+      return 'login-record';
+    }
   },
 }));
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../api/__fixtures__/secureStoreMock').secureStoreMock,
+);
 
 jest.mock('../../platform/interactions', () => ({
   runAfterInteractions: (task: () => void) => task(),
@@ -54,6 +64,8 @@ const pageName = (n: number) => `user_0_listViewCommon_feed${n}_1`;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  secureStoreMock.items.clear();
+  loginRecordStore.resetMemory();
   mockCalls.length = 0;
 });
 
@@ -70,7 +82,10 @@ test.each([
 
 test('past the bound a restart keeps the newest list pages and every other record', async () => {
   const first = await start();
-  first.store.dispatch({ type: 'LOGIN_IN_DONE', user: { userId: 7, userKey: 'k'.repeat(32) } });
+  // Logged in as the app does it: the record on the device and the slice set.
+  const login = { userId: 7, userKey: 'k'.repeat(32) };
+  await loginRecordStore.save('login-record', login);
+  first.store.dispatch({ type: 'LOGIN_IN_DONE', user: login });
   first.store.dispatch({ type: 'USER_DATA_SAVE', data: { user_7_MyPowers: { power: '12' } } });
   // One page a save, as the lists write them; the first page is written again later.
   for (let n = 0; n < SAVED_LIST_PAGE_LIMIT + 5; n += 1) {
