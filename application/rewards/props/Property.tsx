@@ -1,14 +1,11 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { textOr } from '../../core/stateData/values';
 import { marginForTop, Size } from '../../core/theme/sizing';
-import PagedRefreshList, {
-  type ListRow,
-  type RefreshControls,
-} from '../../core/widgets/PagedRefreshList';
+import PagedRefreshList, { type ListRow } from '../../core/widgets/PagedRefreshList';
 import TitleBar from '../../core/widgets/TitleBar';
+import { useListReload } from '../../core/widgets/useListReload';
 import { getMyPrizeChange } from './propertyActions';
 import { accentOrange, mutedGrey, pillGrey } from './propsTheme';
 import RowCard from './RowCard';
@@ -17,13 +14,7 @@ const listOffset = { offset: marginForTop + Size(98) };
 
 /** The props the member holds; a tap on a prop's pill uses it. */
 export default function Property() {
-  const handle = useRef<RefreshControls | null>(null);
-
-  const reload = () => {
-    if (!handle.current) return;
-    handle.current.onRefresh();
-    handle.current.isRefreshing(true);
-  };
+  const { keep, reload } = useListReload();
 
   const row = (entry: ListRow) => {
     const prop = entry as Record<string, unknown>;
@@ -57,9 +48,7 @@ export default function Property() {
         isNeedLogin
         isCancheAllPage={false}
         offsetStyle={listOffset}
-        refresh={(controls) => {
-          handle.current = controls;
-        }}
+        refresh={keep}
         itemView={row}
       />
     </View>

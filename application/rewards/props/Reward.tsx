@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
@@ -6,11 +6,9 @@ import { openScene } from '../../core/navigation/navigation';
 import { textOr } from '../../core/stateData/values';
 import { marginForTop, Size } from '../../core/theme/sizing';
 import DropDownMenu from '../../core/widgets/DropDownMenu';
-import PagedRefreshList, {
-  type ListRow,
-  type RefreshControls,
-} from '../../core/widgets/PagedRefreshList';
+import PagedRefreshList, { type ListRow } from '../../core/widgets/PagedRefreshList';
 import TitleBar from '../../core/widgets/TitleBar';
+import { useListReload } from '../../core/widgets/useListReload';
 import { getGetArticleProfit, getOnekeyGetArticle } from './profitActions';
 import { accentOrange } from './propsTheme';
 import RowCard from './RowCard';
@@ -20,13 +18,7 @@ const listOffset = { offset: marginForTop + Size(98) };
 /** The member's earnings waiting to be claimed, one at a time or all at once. */
 export default function Reward() {
   const [menuShown, setMenuShown] = useState(false);
-  const handle = useRef<RefreshControls | null>(null);
-
-  const reload = () => {
-    if (!handle.current) return;
-    handle.current.onRefresh();
-    handle.current.isRefreshing(true);
-  };
+  const { keep, reload } = useListReload();
 
   const row = (entry: ListRow) => {
     const reward = entry as Record<string, unknown>;
@@ -80,9 +72,7 @@ export default function Reward() {
         isNeedLogin
         isCancheAllPage={false}
         offsetStyle={listOffset}
-        refresh={(controls) => {
-          handle.current = controls;
-        }}
+        refresh={keep}
         itemView={row}
       />
     </View>
