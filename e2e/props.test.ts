@@ -52,7 +52,7 @@ appTest('claim a reward and see it in the claim records', async (ctx) => {
   const { page } = ctx;
   await logIn(ctx);
   await openScene(page, 'Reward');
-  await page.getByText('领取奖励').waitFor();
+  await byTestId(page, 'scene-Reward').getByText('领取奖励').waitFor();
   const rows = byTestId(page, 'reward-row');
   await page.getByText('12.5000 ZEQ').waitFor();
   assert.equal(await rows.count(), 3);
@@ -109,7 +109,7 @@ appTest('exchange points for a prop and use it', async (ctx) => {
   assert.equal((exchange.body as Record<string, unknown>).prizeId, '23');
 
   await openScene(page, 'Property');
-  await page.getByText('我的道具').waitFor();
+  await byTestId(page, 'scene-Property').getByText('我的道具').waitFor();
   const row = byTestId(page, 'prop-row');
   await row.first().waitFor();
   assert.equal(await row.count(), 1);
