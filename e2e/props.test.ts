@@ -52,7 +52,6 @@ appTest('claim a reward and see it in the claim records', async (ctx) => {
   const { page } = ctx;
   await logIn(ctx);
   await openScene(page, 'Reward');
-  // The My tab below has an entry row of the same name.
   await byTestId(page, 'scene-Reward').getByText('领取奖励').waitFor();
   const rows = byTestId(page, 'reward-row');
   await page.getByText('12.5000 ZEQ').waitFor();

@@ -180,7 +180,8 @@ appTest(
     await byTestId(page, 'single-confirm').first().click();
     await byTestId(page, 'payment-group-pay').click();
     await page.getByText('世界杯竞猜钱包地址').waitFor();
-    assert.equal(await byTestId(page, 'payment-group').count(), 0);
+    // The payment centre opens first and the card is taken down right after it.
+    await byTestId(page, 'payment-group').waitFor({ state: 'detached' });
 
     await page.getByText('忘记密码').click();
     await page.getByText('重置交易密码').waitFor();

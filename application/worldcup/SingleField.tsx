@@ -1,15 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Font, Size } from '../core/theme/sizing';
-import PagedRefreshList from '../core/widgets/PagedRefreshList';
-import TitleBar from '../core/widgets/TitleBar';
-import GuessCommentArea from './GuessCommentArea';
 import { GuessInfo } from './guessInfoActions';
-import { showGuessCard } from './guessOverlay';
-import { guessStyles } from './guessStyles';
-import GuessRulesPanel from './GuessRulesPanel';
+import { GuessForm, GuessPage } from './GuessPage';
 import PaymentGroup from './PaymentGroup';
-import VoteBoardPanel from './VoteBoardPanel';
 
 const russia = require('../images/HomeImage/WorldCup/TeamIcon_06.png');
 const portugal = require('../images/HomeImage/WorldCup/TeamIcon_13.png');
@@ -30,15 +24,15 @@ export const singleFieldActions = { GuessInfo };
 /** One betting form; every row of the list shows the same one. */
 function BettingForm() {
   return (
-    <View testID="betting-form">
-      <View style={guessStyles.header}>
-        <Text style={guessStyles.headerText} allowFontScaling={false}>
-          请选择一支球队
-        </Text>
-        <Text style={guessStyles.countdown} allowFontScaling={false}>
-          倒计时：13天12时
-        </Text>
-      </View>
+    <GuessForm
+      testID="betting-form"
+      heading="请选择一支球队"
+      countdown="倒计时：13天12时"
+      sideLabel="免费提升倍率"
+      sideTestID="single-boost"
+      confirmTestID="single-confirm"
+      card={PaymentGroup}
+    >
       <View style={styles.match}>
         <View style={styles.side}>
           <Image source={russia} style={styles.icon} />
@@ -82,27 +76,7 @@ function BettingForm() {
           ))}
         </View>
       ))}
-      <View style={guessStyles.buttons}>
-        <TouchableOpacity style={guessStyles.outlined} testID="single-boost">
-          <Text style={guessStyles.outlinedText} allowFontScaling={false}>
-            免费提升倍率
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={guessStyles.filled}
-          onPress={() => showGuessCard(PaymentGroup)}
-          accessibilityRole="button"
-          testID="single-confirm"
-        >
-          <Text style={guessStyles.filledText} allowFontScaling={false}>
-            确认
-          </Text>
-        </TouchableOpacity>
-      </View>
-      <GuessRulesPanel />
-      <VoteBoardPanel />
-      <GuessCommentArea />
-    </View>
+    </GuessForm>
   );
 }
 
@@ -110,20 +84,7 @@ const renderForm = () => <BettingForm />;
 
 /** Single-match guessing over the server's list; no choice is kept and no bet is sent. */
 export default function SingleField() {
-  return (
-    <View style={guessStyles.page}>
-      <TitleBar title="单场竞猜" rightTitle="分享" rightColor="#333333" />
-      <PagedRefreshList
-        pageKey="GuessInfo"
-        httpApiMethod="GuessInfo"
-        httpApiPostData={{ type: 2, activityId: 2 }}
-        httpApiField=""
-        isNeedLogin
-        isCancheAllPage={false}
-        itemView={renderForm}
-      />
-    </View>
-  );
+  return <GuessPage title="单场竞猜" rightTitle="分享" type={2} renderForm={renderForm} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,10 +8,15 @@ import {
 } from 'react-native';
 
 import { Font, Size } from '../core/theme/sizing';
+import { InviteCounts, InviteLine } from '../core/widgets/InviteTally';
 import TitleBar from '../core/widgets/TitleBar';
 
 const background = require('../images/default/wordcup.jpg');
 
+const COUNTS: [string, string][] = [
+  ['10', '总计'],
+  ['4', '已实名认证'],
+];
 const RECORDS = ['(4/10)', '(3/10)', '(2/10)'];
 
 /** The World Cup invitation tally: fixed counts, records and the card to claim. */
@@ -24,21 +29,12 @@ export default function WorldCup() {
           <Text style={[styles.text, styles.bold]} allowFontScaling={false}>
             我的邀请
           </Text>
-          <View style={styles.columns}>
-            {[
-              ['10', '总计'],
-              ['4', '已实名认证'],
-            ].map(([figure, label]) => (
-              <View key={label} style={styles.column}>
-                <Text style={styles.figure} allowFontScaling={false}>
-                  {figure}
-                </Text>
-                <Text style={styles.text} allowFontScaling={false}>
-                  {label}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <InviteCounts
+            counts={COUNTS}
+            style={styles.columns}
+            figureStyle={styles.figure}
+            labelStyle={styles.text}
+          />
         </View>
         <View style={styles.call}>
           <Text style={styles.text} allowFontScaling={false}>
@@ -57,26 +53,13 @@ export default function WorldCup() {
           <Text style={[styles.text, styles.bold]} allowFontScaling={false}>
             邀请奖励详情
           </Text>
-          <View style={styles.line}>
-            <Text style={styles.text} allowFontScaling={false}>
-              共计奖励
-            </Text>
-            <Text style={styles.text} allowFontScaling={false}>
-              4名好友
-            </Text>
-          </View>
+          <InviteLine texts={['共计奖励', '4名好友']} textStyle={styles.text} />
           {RECORDS.map((progress) => (
-            <View key={progress} style={styles.line}>
-              <Text style={styles.text} allowFontScaling={false}>
-                06-30 12:20
-              </Text>
-              <Text style={styles.text} allowFontScaling={false}>
-                成功邀请好友
-              </Text>
-              <Text style={styles.text} allowFontScaling={false}>
-                {progress}
-              </Text>
-            </View>
+            <InviteLine
+              key={progress}
+              texts={['06-30 12:20', '成功邀请好友', progress]}
+              textStyle={styles.text}
+            />
           ))}
         </View>
         <View style={styles.welfare}>
@@ -107,9 +90,8 @@ const styles = StyleSheet.create({
   text: { fontSize: Font(28), color: '#ffffff', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   gap: { marginTop: Size(16) },
-  columns: { flexDirection: 'row', marginTop: Size(20) },
-  column: { flex: 1, alignItems: 'center' },
-  figure: { fontSize: Font(60), fontWeight: 'bold', color: '#ffffff' },
+  columns: { marginTop: Size(20) },
+  figure: { color: '#ffffff' },
   call: { marginTop: Size(154), alignItems: 'center' },
   invite: {
     width: Size(300),
@@ -122,12 +104,6 @@ const styles = StyleSheet.create({
   },
   inviteText: { fontSize: Font(30), color: '#ffffff' },
   details: { marginTop: Size(120), marginHorizontal: Size(75), height: Size(320) },
-  line: {
-    marginTop: Size(24),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   welfare: { marginTop: Size(115), marginHorizontal: Size(32), alignItems: 'center' },
   claim: {
     width: Size(200),

@@ -258,12 +258,20 @@ function pairsOf(state: ServerState) {
   });
 }
 
-function userCare(ctx: MethodContext) {
+/**
+ * The members on the other side of the logged-in member's follow pairs, in the order they were
+ * made: those he follows (`following`) or those who follow him, each row with its own fields.
+ */
+function followRows(
+  ctx: MethodContext,
+  following: boolean,
+  fields: (member: CommunityMember, account: Account) => Record<string, string>,
+) {
   return withMember(ctx, (account) => {
     const rows = pairsOf(ctx.state)
-      .filter((pair) => pair.from === account.userId)
-      .flatMap(({ to, position }) => {
-        const member = memberById(ctx.state, to);
+      .filter((pair) => (following ? pair.from : pair.to) === account.userId)
+      .flatMap(({ from, to, position }) => {
+        const member = memberById(ctx.state, following ? to : from);
         if (!member) return [];
         return [
           {
@@ -271,7 +279,7 @@ function userCare(ctx: MethodContext) {
             url: member.picture(ctx.siteUrl),
             name: member.name,
             abs: member.abs,
-            follow_id: String(member.userId),
+            ...fields(member, account),
           },
         ];
       });
@@ -279,26 +287,15 @@ function userCare(ctx: MethodContext) {
   });
 }
 
+function userCare(ctx: MethodContext) {
+  return followRows(ctx, true, (member) => ({ follow_id: String(member.userId) }));
+}
+
 function userFan(ctx: MethodContext) {
-  return withMember(ctx, (account) => {
-    const rows = pairsOf(ctx.state)
-      .filter((pair) => pair.to === account.userId)
-      .flatMap(({ from, position }) => {
-        const member = memberById(ctx.state, from);
-        if (!member) return [];
-        return [
-          {
-            id: String(position + 1),
-            url: member.picture(ctx.siteUrl),
-            name: member.name,
-            abs: member.abs,
-            uid: String(member.userId),
-            isFollow: follows(ctx.state, account.userId, member.userId) ? '1' : '0',
-          },
-        ];
-      });
-    return ok(pageOf(ctx.body, rows));
-  });
+  return followRows(ctx, false, (member, account) => ({
+    uid: String(member.userId),
+    isFollow: follows(ctx.state, account.userId, member.userId) ? '1' : '0',
+  }));
 }
 
 function isFollow(ctx: MethodContext) {

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
+import { marginLeftRight, Size } from '../../core/theme/sizing';
+import WideButton from '../../core/widgets/WideButton';
 
 export interface SubmitButtonProps {
   label: string;
@@ -15,29 +15,9 @@ export default function SubmitButton({
   onPress,
   testID = 'form-submit',
 }: SubmitButtonProps) {
-  return (
-    <TouchableOpacity
-      style={styles.button}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={styles.label} allowFontScaling={false}>
-        {label}
-      </Text>
-    </TouchableOpacity>
-  );
+  return <WideButton label={label} onPress={onPress} style={styles.button} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: Size(88),
-    marginTop: Size(60),
-    marginHorizontal: marginLeftRight,
-    borderRadius: Size(10),
-    backgroundColor: AppTheme.TouchColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: Font(32), color: '#ffffff' },
+  button: { marginTop: Size(60), marginHorizontal: marginLeftRight },
 });

@@ -1,28 +1,22 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { closeScene } from '../../core/navigation/navigation';
-import {
-  Font,
-  getUserStateData,
-  marginForTop,
-  marginLeftRight,
-  Size,
-} from '../../core/stateData/StateData';
+import { Font, getUserStateData, marginLeftRight, Size } from '../../core/stateData/StateData';
 import { pathOf, pictureSource, textOr } from '../../core/stateData/values';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { getWeb } from '../../core/web/webActions';
+import BackBar from '../../core/widgets/BackBar';
 import CachedImageView from '../../core/widgets/CachedImageView';
 import PagedRefreshList from '../../core/widgets/PagedRefreshList';
 import type { ListRow } from '../../core/widgets/PagedRefreshList';
+import UnderlineTabBar from '../../core/widgets/UnderlineTabBar';
 import { detailAddress, MyArticleRow } from './MyArticleRow';
 import type { MyArticleRowRecord } from './MyArticleRow';
 
-const backIcon = require('../../images/ruvoru/icon_back.gif');
 const defaultAvatar = require('../../images/default/user_pic.png');
 const eyeIcon = require('../../images/HomeImage/Browsing.png');
 
@@ -60,34 +54,8 @@ export function PublishedArticleList() {
 const Tabs = createMaterialTopTabNavigator();
 const initialLayout = { width: Dimensions.get('window').width };
 
-function ReleaseTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
-  return (
-    <View style={styles.tabBar}>
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const label = descriptors[route.key].options.tabBarLabel;
-        return (
-          <TouchableOpacity
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            style={styles.tab}
-            onPress={() => {
-              if (!focused) navigation.navigate(route.name);
-            }}
-          >
-            <Text
-              style={[styles.tabLabel, focused && styles.tabLabelActive]}
-              allowFontScaling={false}
-            >
-              {typeof label === 'string' ? label : route.name}
-            </Text>
-            {focused ? <View style={styles.tabUnderline} /> : null}
-          </TouchableOpacity>
-        );
-      })}
-    </View>
-  );
+function ReleaseTabBar(props: MaterialTopTabBarProps) {
+  return <UnderlineTabBar {...props} activeColor={AppTheme.TouchColor} barStyle={styles.tabBar} />;
 }
 
 /** The one tab of the member's published articles. */
@@ -122,12 +90,7 @@ export default function Release() {
 
   return (
     <View style={styles.page} testID="release-page">
-      <TouchableOpacity style={styles.backBar} onPress={() => closeScene()} testID="release-back">
-        <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
-        <Text style={styles.backText} allowFontScaling={false}>
-          返回
-        </Text>
-      </TouchableOpacity>
+      <BackBar testID="release-back" />
       <View style={styles.card}>
         {avatar === null ? (
           <Image source={defaultAvatar} style={styles.avatar} testID="release-default-avatar" />
@@ -158,16 +121,6 @@ export default function Release() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.commonBg },
-  backBar: {
-    marginTop: marginForTop,
-    height: Size(88),
-    paddingHorizontal: marginLeftRight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-  },
-  backIcon: { width: Size(17), height: Size(31), marginRight: Size(12) },
-  backText: { fontSize: Font(28), color: '#333333' },
   card: { alignItems: 'center', paddingBottom: Size(24) },
   avatar: { width: Size(140), height: Size(140), borderRadius: Size(70) },
   nameLine: {
@@ -195,19 +148,8 @@ const styles = StyleSheet.create({
   },
   tabs: { flex: 1 },
   tabBar: {
-    flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: AppTheme.borderColor,
-  },
-  tab: { flex: 1, height: Size(80), alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { fontSize: Font(28), color: '#999999' },
-  tabLabelActive: { color: AppTheme.TouchColor },
-  tabUnderline: {
-    position: 'absolute',
-    bottom: 0,
-    width: Size(60),
-    height: Size(4),
-    backgroundColor: AppTheme.TouchColor,
   },
 });

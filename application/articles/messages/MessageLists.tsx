@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -37,6 +38,34 @@ function ArticleTitleBox({ title }: { title: unknown }) {
   );
 }
 
+/** A message's first line: the sender's avatar and name, what he did if given, and the time. */
+function MessageHead({
+  message,
+  onAvatar,
+  action,
+}: {
+  message: Record<string, unknown>;
+  onAvatar: () => void;
+  action?: string;
+}) {
+  return (
+    <View style={styles.head}>
+      <MemberAvatar picture={message.user_img} onPress={onAvatar} />
+      <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
+        {textOr(message.name, '')}
+      </Text>
+      {action === undefined ? null : (
+        <Text style={styles.action} allowFontScaling={false}>
+          {action}
+        </Text>
+      )}
+      <Text style={styles.time} allowFontScaling={false}>
+        {textOr(message.time, '')}
+      </Text>
+    </View>
+  );
+}
+
 /** Opens a member's page from a message row, with the login state of the tap. */
 function useOpenMember() {
   const store = useStore<RootState>();
@@ -47,37 +76,30 @@ function useOpenMember() {
   );
 }
 
-/** Comments on the member's articles. */
-export function CommentMessageList() {
+type OpenMember = (userId: unknown) => void;
+
+/**
+ * One kind of the member's private messages from `SendMail`; `row` draws a message, given the way
+ * to open the page of the member it names.
+ */
+function MessageList({
+  postData,
+  row,
+}: {
+  postData: { messageType: number };
+  row: (message: Record<string, unknown>, openMember: OpenMember) => ReactNode;
+}) {
   const openMember = useOpenMember();
   const itemView = useCallback(
-    (row: ListRow) => {
-      const message = row as Record<string, unknown>;
-      return (
-        <View style={[styles.row, styles.commentRow]} testID="comment-row">
-          <View style={styles.head}>
-            <MemberAvatar picture={message.user_img} onPress={() => openMember(message.uid)} />
-            <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
-              {textOr(message.name, '')}
-            </Text>
-            <Text style={styles.time} allowFontScaling={false}>
-              {textOr(message.time, '')}
-            </Text>
-          </View>
-          <Text style={styles.comment} numberOfLines={2} allowFontScaling={false}>
-            {textOr(message.comment, '')}
-          </Text>
-          <ArticleTitleBox title={message.title} />
-        </View>
-      );
-    },
-    [openMember],
+    (entry: ListRow) => row(entry as Record<string, unknown>, openMember),
+    [openMember, row],
   );
+  // The list holds one member's private messages: cached per member.
   return (
     <PagedRefreshList
       pageKey="SendMail"
       httpApiMethod="SendMail"
-      httpApiPostData={commentPostData}
+      httpApiPostData={postData}
       httpApiField="list"
       isNeedLogin
       isCancheAllPage={false}
@@ -86,44 +108,39 @@ export function CommentMessageList() {
   );
 }
 
+function commentRow(message: Record<string, unknown>, openMember: OpenMember) {
+  return (
+    <View style={[styles.row, styles.commentRow]} testID="comment-row">
+      <MessageHead message={message} onAvatar={() => openMember(message.uid)} />
+      <Text style={styles.comment} numberOfLines={2} allowFontScaling={false}>
+        {textOr(message.comment, '')}
+      </Text>
+      <ArticleTitleBox title={message.title} />
+    </View>
+  );
+}
+
+function praiseRow(message: Record<string, unknown>, openMember: OpenMember) {
+  return (
+    <View style={styles.row} testID="praise-row">
+      <MessageHead
+        message={message}
+        onAvatar={() => openMember(message.user_id)}
+        action={praiseText(message.status)}
+      />
+      <ArticleTitleBox title={message.title} />
+    </View>
+  );
+}
+
+/** Comments on the member's articles. */
+export function CommentMessageList() {
+  return <MessageList postData={commentPostData} row={commentRow} />;
+}
+
 /** Likes and treads of the member's articles. */
 export function PraiseMessageList() {
-  const openMember = useOpenMember();
-  const itemView = useCallback(
-    (row: ListRow) => {
-      const message = row as Record<string, unknown>;
-      return (
-        <View style={styles.row} testID="praise-row">
-          <View style={styles.head}>
-            <MemberAvatar picture={message.user_img} onPress={() => openMember(message.user_id)} />
-            <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
-              {textOr(message.name, '')}
-            </Text>
-            <Text style={styles.action} allowFontScaling={false}>
-              {praiseText(message.status)}
-            </Text>
-            <Text style={styles.time} allowFontScaling={false}>
-              {textOr(message.time, '')}
-            </Text>
-          </View>
-          <ArticleTitleBox title={message.title} />
-        </View>
-      );
-    },
-    [openMember],
-  );
-  // The list holds one member's private messages: cached per member.
-  return (
-    <PagedRefreshList
-      pageKey="SendMail"
-      httpApiMethod="SendMail"
-      httpApiPostData={praisePostData}
-      httpApiField="list"
-      isNeedLogin
-      isCancheAllPage={false}
-      itemView={itemView}
-    />
-  );
+  return <MessageList postData={praisePostData} row={praiseRow} />;
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,7 @@ import { closeScene } from '../../core/navigation/navigation';
 import { Font, marginForTop, marginLeftRight, Size } from '../../core/stateData/StateData';
 import { useAppDispatch } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
+import UnderlineTabBar from '../../core/widgets/UnderlineTabBar';
 import {
   loadSearchTab,
   saveSearchTab,
@@ -33,46 +34,21 @@ const initialLayout = { width: Dimensions.get('window').width };
 
 type TabShown = (index: number) => void;
 
-function SearchTabBar({
-  state,
-  descriptors,
-  navigation,
-  onTabShown,
-}: MaterialTopTabBarProps & { onTabShown: TabShown }) {
-  const { index } = state;
+function SearchTabBar({ onTabShown, ...props }: MaterialTopTabBarProps & { onTabShown: TabShown }) {
+  const { index } = props.state;
   // When the bar first shows and after every change of the active tab, never while drawing.
   useEffect(() => {
     onTabShown(index);
   }, [index, onTabShown]);
 
   return (
-    <View style={styles.tabBar}>
-      {state.routes.map((route, position) => {
-        const focused = index === position;
-        const label = descriptors[route.key].options.tabBarLabel;
-        return (
-          <TouchableOpacity
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            accessibilityLabel={typeof label === 'string' ? label : route.name}
-            style={styles.tab}
-            testID={`search-tab-${route.name}`}
-            onPress={() => {
-              if (!focused) navigation.navigate(route.name);
-            }}
-          >
-            <Text
-              style={[styles.tabLabel, focused && styles.tabLabelActive]}
-              allowFontScaling={false}
-            >
-              {typeof label === 'string' ? label : route.name}
-            </Text>
-            {focused ? <View style={styles.tabUnderline} /> : null}
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <UnderlineTabBar
+      {...props}
+      activeColor={ACTIVE}
+      barStyle={styles.tabBar}
+      testIDPrefix="search-tab-"
+      labelled
+    />
   );
 }
 
@@ -231,15 +207,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.borderColor,
-  },
-  tab: { flex: 1, height: Size(80), alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { fontSize: Font(28), color: '#999999' },
-  tabLabelActive: { color: ACTIVE },
-  tabUnderline: {
-    position: 'absolute',
-    bottom: 0,
-    width: Size(60),
-    height: Size(4),
-    backgroundColor: ACTIVE,
   },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
@@ -6,33 +6,36 @@ import { marginForTop, Size } from '../../core/stateData/StateData';
 import { useAppDispatch } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import PagedRefreshList from '../../core/widgets/PagedRefreshList';
-import type { ListRow, RefreshControls } from '../../core/widgets/PagedRefreshList';
+import type { ListRow } from '../../core/widgets/PagedRefreshList';
 import TitleBar from '../../core/widgets/TitleBar';
+import { useListReload } from '../../core/widgets/useListReload';
 import { FOLLOW, getFollowAndUnfollow, UNFOLLOW } from './userActions';
 import { UserRowItem } from './UserRowItem';
+import type { UserRowItemProps } from './UserRowItem';
 
 const listOffset = { offset: marginForTop + Size(98) };
 
 const isOne = (value: unknown) => value === 1 || value === '1';
 
-/** The list's refresh controls, and a reload from page 1 that shows the refresh indicator. */
-function useReload() {
-  const controls = useRef<RefreshControls | null>(null);
-  const keep = useCallback((given: RefreshControls) => {
-    controls.current = given;
-  }, []);
-  const reload = useCallback(() => {
-    if (!controls.current) return;
-    controls.current.onRefresh();
-    controls.current.isRefreshing(true);
-  }, []);
-  return { keep, reload };
-}
+type FollowRowButton = Pick<
+  UserRowItemProps,
+  'buttonText' | 'buttonLook' | 'buttonTestID' | 'onButtonPress'
+>;
 
-/** The members whom the logged-in member follows, each with an unfollow button. */
-export function Focus() {
-  const dispatch = useAppDispatch();
-  const { keep, reload } = useReload();
+/** A titled list of members from `method`; each row's button changes a follow, then reloads. */
+function FollowList({
+  testID,
+  title,
+  method,
+  button,
+}: {
+  testID: string;
+  title: string;
+  method: 'UserCare' | 'UserFan';
+  /** The row's button for one member; `reload` refreshes the list once the change is made. */
+  button: (member: Record<string, unknown>, reload: () => void) => FollowRowButton;
+}) {
+  const { keep, reload } = useListReload();
   const itemView = useCallback(
     (row: ListRow) => {
       const member = row as Record<string, unknown>;
@@ -41,22 +44,18 @@ export function Focus() {
           avatar={member.url}
           name={member.name}
           bio={member.abs}
-          buttonText="已关注"
-          buttonTestID="unfollow-button"
-          onButtonPress={() =>
-            dispatch(getFollowAndUnfollow(member.follow_id, UNFOLLOW, { success: reload }))
-          }
+          {...button(member, reload)}
         />
       );
     },
-    [dispatch, reload],
+    [button, reload],
   );
   return (
-    <View style={styles.page} testID="focus-page">
-      <TitleBar title={t('attention')} />
+    <View style={styles.page} testID={testID}>
+      <TitleBar title={title} />
       <PagedRefreshList
-        pageKey="UserCare"
-        httpApiMethod="UserCare"
+        pageKey={method}
+        httpApiMethod={method}
         httpApiPostData={{}}
         httpApiField=""
         isNeedLogin
@@ -69,43 +68,36 @@ export function Focus() {
   );
 }
 
+/** The members whom the logged-in member follows, each with an unfollow button. */
+export function Focus() {
+  const dispatch = useAppDispatch();
+  const button = useCallback(
+    (member: Record<string, unknown>, reload: () => void): FollowRowButton => ({
+      buttonText: '已关注',
+      buttonTestID: 'unfollow-button',
+      onButtonPress: () =>
+        dispatch(getFollowAndUnfollow(member.follow_id, UNFOLLOW, { success: reload })),
+    }),
+    [dispatch],
+  );
+  return (
+    <FollowList testID="focus-page" title={t('attention')} method="UserCare" button={button} />
+  );
+}
+
 /** The members who follow the logged-in member, each with a follow-back button. */
 export function Fans() {
   const dispatch = useAppDispatch();
-  const { keep, reload } = useReload();
-  const itemView = useCallback(
-    (row: ListRow) => {
-      const fan = row as Record<string, unknown>;
-      return (
-        <UserRowItem
-          avatar={fan.url}
-          name={fan.name}
-          bio={fan.abs}
-          buttonText="关注"
-          buttonLook={isOne(fan.isFollow) ? 'grey' : 'orange'}
-          buttonTestID="follow-back-button"
-          onButtonPress={() => dispatch(getFollowAndUnfollow(fan.uid, FOLLOW, { success: reload }))}
-        />
-      );
-    },
-    [dispatch, reload],
+  const button = useCallback(
+    (fan: Record<string, unknown>, reload: () => void): FollowRowButton => ({
+      buttonText: '关注',
+      buttonLook: isOne(fan.isFollow) ? 'grey' : 'orange',
+      buttonTestID: 'follow-back-button',
+      onButtonPress: () => dispatch(getFollowAndUnfollow(fan.uid, FOLLOW, { success: reload })),
+    }),
+    [dispatch],
   );
-  return (
-    <View style={styles.page} testID="fans-page">
-      <TitleBar title={t('myfans')} />
-      <PagedRefreshList
-        pageKey="UserFan"
-        httpApiMethod="UserFan"
-        httpApiPostData={{}}
-        httpApiField=""
-        isNeedLogin
-        isCancheAllPage={false}
-        offsetStyle={listOffset}
-        itemView={itemView}
-        refresh={keep}
-      />
-    </View>
-  );
+  return <FollowList testID="fans-page" title={t('myfans')} method="UserFan" button={button} />;
 }
 
 const styles = StyleSheet.create({

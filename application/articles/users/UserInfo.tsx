@@ -1,21 +1,14 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { closeScene } from '../../core/navigation/navigation';
-import {
-  Font,
-  getUserStateData,
-  marginForTop,
-  marginLeftRight,
-  Size,
-} from '../../core/stateData/StateData';
+import { Font, getUserStateData, marginLeftRight, Size } from '../../core/stateData/StateData';
 import { pathOf, recordOf, textOr } from '../../core/stateData/values';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
+import BackBar from '../../core/widgets/BackBar';
 import UserArticle from './UserArticle';
 import { Avatar } from './UserRowItem';
 import { USER_INFOS } from './userActions';
 
-const backIcon = require('../../images/ruvoru/icon_back.gif');
 const eyeIcon = require('../../images/HomeImage/Browsing.png');
 
 /** A member's public page: his profile from `UserInfos` over the list of his articles. */
@@ -25,12 +18,7 @@ export default function UserInfo({ user_info }: { user_info?: unknown }) {
   const { topImage, name, level, abs } = recordOf(profile);
   return (
     <View style={styles.page} testID="user-info-page">
-      <TouchableOpacity style={styles.backBar} onPress={() => closeScene()} testID="user-info-back">
-        <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
-        <Text style={styles.backText} allowFontScaling={false}>
-          返回
-        </Text>
-      </TouchableOpacity>
+      <BackBar testID="user-info-back" />
       <View style={styles.card}>
         <Avatar value={topImage} style={styles.avatar} />
         <View style={styles.nameLine}>
@@ -55,16 +43,6 @@ export default function UserInfo({ user_info }: { user_info?: unknown }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.commonBg },
-  backBar: {
-    marginTop: marginForTop,
-    height: Size(88),
-    paddingHorizontal: marginLeftRight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-  },
-  backIcon: { width: Size(17), height: Size(31), marginRight: Size(12) },
-  backText: { fontSize: Font(28), color: '#333333' },
   card: {
     alignItems: 'center',
     paddingBottom: Size(24),

@@ -1,29 +1,18 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { textOr } from '../../core/stateData/values';
-import { marginForTop, Size } from '../../core/theme/sizing';
-import PagedRefreshList, {
-  type ListRow,
-  type RefreshControls,
-} from '../../core/widgets/PagedRefreshList';
+import type { ListRow } from '../../core/widgets/PagedRefreshList';
 import TitleBar from '../../core/widgets/TitleBar';
+import { useListReload } from '../../core/widgets/useListReload';
 import { getMyPrizeChange } from './propertyActions';
 import { accentOrange, mutedGrey, pillGrey } from './propsTheme';
+import MemberRowList from './MemberRowList';
 import RowCard from './RowCard';
-
-const listOffset = { offset: marginForTop + Size(98) };
 
 /** The props the member holds; a tap on a prop's pill uses it. */
 export default function Property() {
-  const handle = useRef<RefreshControls | null>(null);
-
-  const reload = () => {
-    if (!handle.current) return;
-    handle.current.onRefresh();
-    handle.current.isRefreshing(true);
-  };
+  const { keep, reload } = useListReload();
 
   const row = (entry: ListRow) => {
     const prop = entry as Record<string, unknown>;
@@ -48,20 +37,7 @@ export default function Property() {
   return (
     <View style={styles.scene} testID="scene-Property">
       <TitleBar title={t('props')} />
-      <PagedRefreshList
-        pageKey="MyPrizeList"
-        httpApiMethod="MyPrizeList"
-        httpApiPostData={{}}
-        httpApiField=""
-        // The list holds one member's props: its cache is the member's own.
-        isNeedLogin
-        isCancheAllPage={false}
-        offsetStyle={listOffset}
-        refresh={(controls) => {
-          handle.current = controls;
-        }}
-        itemView={row}
-      />
+      <MemberRowList method="MyPrizeList" refresh={keep} row={row} />
     </View>
   );
 }

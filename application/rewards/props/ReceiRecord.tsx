@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textOr } from '../../core/stateData/values';
-import { marginForTop, Size } from '../../core/theme/sizing';
-import PagedRefreshList, { type ListRow } from '../../core/widgets/PagedRefreshList';
+import type { ListRow } from '../../core/widgets/PagedRefreshList';
 import TitleBar from '../../core/widgets/TitleBar';
 import { mutedGrey, pillGrey } from './propsTheme';
+import MemberRowList from './MemberRowList';
 import RowCard from './RowCard';
-
-const listOffset = { offset: marginForTop + Size(98) };
 
 function row(entry: ListRow) {
   const record = entry as Record<string, unknown>;
@@ -31,16 +29,7 @@ export default function ReceiRecord() {
   return (
     <View style={styles.scene} testID="scene-ReceiRecord">
       <TitleBar title="领取记录" />
-      <PagedRefreshList
-        pageKey="GetHistoryProfitList"
-        httpApiMethod="GetHistoryProfitList"
-        httpApiPostData={{}}
-        httpApiField=""
-        isNeedLogin
-        isCancheAllPage={false}
-        offsetStyle={listOffset}
-        itemView={row}
-      />
+      <MemberRowList method="GetHistoryProfitList" row={row} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
@@ -6,27 +6,18 @@ import { openScene } from '../../core/navigation/navigation';
 import { textOr } from '../../core/stateData/values';
 import { marginForTop, Size } from '../../core/theme/sizing';
 import DropDownMenu from '../../core/widgets/DropDownMenu';
-import PagedRefreshList, {
-  type ListRow,
-  type RefreshControls,
-} from '../../core/widgets/PagedRefreshList';
+import type { ListRow } from '../../core/widgets/PagedRefreshList';
 import TitleBar from '../../core/widgets/TitleBar';
+import { useListReload } from '../../core/widgets/useListReload';
 import { getGetArticleProfit, getOnekeyGetArticle } from './profitActions';
 import { accentOrange } from './propsTheme';
+import MemberRowList from './MemberRowList';
 import RowCard from './RowCard';
-
-const listOffset = { offset: marginForTop + Size(98) };
 
 /** The member's earnings waiting to be claimed, one at a time or all at once. */
 export default function Reward() {
   const [menuShown, setMenuShown] = useState(false);
-  const handle = useRef<RefreshControls | null>(null);
-
-  const reload = () => {
-    if (!handle.current) return;
-    handle.current.onRefresh();
-    handle.current.isRefreshing(true);
-  };
+  const { keep, reload } = useListReload();
 
   const row = (entry: ListRow) => {
     const reward = entry as Record<string, unknown>;
@@ -71,20 +62,7 @@ export default function Reward() {
           { label: '领取记录', testID: 'reward-records', onPress: () => openScene('ReceiRecord') },
         ]}
       />
-      <PagedRefreshList
-        pageKey="GetArticleProfitList"
-        httpApiMethod="GetArticleProfitList"
-        httpApiPostData={{}}
-        httpApiField=""
-        // The list holds one member's earnings: its cache is the member's own.
-        isNeedLogin
-        isCancheAllPage={false}
-        offsetStyle={listOffset}
-        refresh={(controls) => {
-          handle.current = controls;
-        }}
-        itemView={row}
-      />
+      <MemberRowList method="GetArticleProfitList" refresh={keep} row={row} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { shareModuleBridge } from '../../core/platform/shareBoard';
 import { systemAlert } from '../../core/platform/systemAlert';
 import { Font, Size } from '../../core/theme/sizing';
+import { InviteCounts, InviteLine } from '../../core/widgets/InviteTally';
 import TitleBar from '../../core/widgets/TitleBar';
 
 const background = require('../../images/default/Inside.jpg');
@@ -17,6 +18,11 @@ const background = require('../../images/default/Inside.jpg');
 const SHARE_PICTURE = 'https://static.lumora.example/app/share-invite.png';
 const SHARE_LINK = 'https://www.lumora.example/invite';
 const SHARE_PLATFORMS = [0, 1, 2, 3, 4, 7, 8, 24];
+
+const COUNTS: [string, string][] = [
+  ['65', '总计'],
+  ['55', '已实名认证'],
+];
 
 const tiers: { title: string; reward: string; ready: boolean }[][] = [
   [
@@ -54,21 +60,12 @@ export default function Insidetest() {
           <Text style={[styles.heading, styles.bold]} allowFontScaling={false}>
             我的邀请
           </Text>
-          <View style={styles.columns}>
-            {[
-              ['65', '总计'],
-              ['55', '已实名认证'],
-            ].map(([figure, label]) => (
-              <View key={label} style={styles.column}>
-                <Text style={styles.figure} allowFontScaling={false}>
-                  {figure}
-                </Text>
-                <Text style={styles.redText} allowFontScaling={false}>
-                  {label}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <InviteCounts
+            counts={COUNTS}
+            style={styles.columns}
+            figureStyle={styles.figure}
+            labelStyle={styles.redText}
+          />
         </View>
         <View style={styles.call}>
           <Text style={styles.whiteText} allowFontScaling={false}>
@@ -92,26 +89,13 @@ export default function Insidetest() {
           <Text style={styles.heading} allowFontScaling={false}>
             邀请奖励详情
           </Text>
-          <View style={styles.line}>
-            <Text style={styles.redText} allowFontScaling={false}>
-              共计奖励
-            </Text>
-            <Text style={styles.redText} allowFontScaling={false}>
-              8000,000ZEQ
-            </Text>
-          </View>
+          <InviteLine texts={['共计奖励', '8000,000ZEQ']} textStyle={styles.redText} />
           {[0, 1, 2].map((i) => (
-            <View key={i} style={styles.line}>
-              <Text style={styles.redText} allowFontScaling={false}>
-                06-30 12:20
-              </Text>
-              <Text style={styles.redText} allowFontScaling={false}>
-                成功邀请好友
-              </Text>
-              <Text style={styles.redText} allowFontScaling={false}>
-                +3000ZEQ
-              </Text>
-            </View>
+            <InviteLine
+              key={i}
+              texts={['06-30 12:20', '成功邀请好友', '+3000ZEQ']}
+              textStyle={styles.redText}
+            />
           ))}
         </View>
         <View style={styles.tiers}>
@@ -162,9 +146,8 @@ const styles = StyleSheet.create({
   counts: { marginTop: Size(211) },
   heading: { fontSize: Font(32), color: red, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  columns: { flexDirection: 'row', marginTop: Size(30) },
-  column: { flex: 1, alignItems: 'center' },
-  figure: { fontSize: Font(60), fontWeight: 'bold', color: red },
+  columns: { marginTop: Size(30) },
+  figure: { color: red },
   redText: { fontSize: Font(26), color: red, textAlign: 'center' },
   whiteText: { fontSize: Font(28), color: '#ffffff', textAlign: 'center' },
   call: { marginTop: Size(154), alignItems: 'center' },
@@ -179,12 +162,6 @@ const styles = StyleSheet.create({
   },
   shareText: { fontSize: Font(30), color: '#ffffff' },
   earned: { marginTop: Size(160), height: Size(320) },
-  line: {
-    marginTop: Size(24),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
   tiers: { marginTop: Size(120) },
   tierRow: { flexDirection: 'row', marginTop: Size(40) },
   tier: { flex: 1, alignItems: 'center' },

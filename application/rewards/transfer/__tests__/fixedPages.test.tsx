@@ -2,33 +2,31 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { shareModuleBridge } from '../../../core/platform/shareBoard';
+import {
+  clearWalletPageMocks,
+  mockOpenScene,
+  mockCloseScene,
+  mockSystemAlert,
+} from '../__fixtures__/walletPageMocks';
 import Insidetest from '../Insidetest';
 import TransferOver from '../TransferOver';
 import TransRecord from '../TransRecord';
 import TransReInfo from '../TransReInfo';
 
-const mockOpenScene = jest.fn();
-const mockCloseScene = jest.fn();
-const mockSystemAlert = jest.fn((_text: string) => Promise.resolve());
-
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
 );
-jest.mock('../../../core/navigation/navigation', () => ({
-  openScene: (key: string, props?: unknown) => mockOpenScene(key, props),
-  closeScene: () => mockCloseScene(),
-}));
-jest.mock('../../../core/platform/systemAlert', () => ({
-  systemAlert: (text: string) => mockSystemAlert(text),
-}));
+jest.mock(
+  '../../../core/navigation/navigation',
+  () => jest.requireActual('../__fixtures__/walletPageMocks').navigationMock,
+);
+jest.mock(
+  '../../../core/platform/systemAlert',
+  () => jest.requireActual('../__fixtures__/walletPageMocks').systemAlertMock,
+);
 
-beforeEach(() => {
-  mockCalls.length = 0;
-  mockOpenScene.mockClear();
-  mockCloseScene.mockClear();
-  mockSystemAlert.mockClear();
-});
+beforeEach(clearWalletPageMocks);
 
 test('both record rows open the same detail, whose values differ from the rows', () => {
   render(<TransRecord />);

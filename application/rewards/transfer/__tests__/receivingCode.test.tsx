@@ -2,25 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
+import { clearWalletPageMocks, mockOpenScene } from '../__fixtures__/walletPageMocks';
 import MyQrCode from '../MyQrCode';
-
-const mockOpenScene = jest.fn();
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
 );
-jest.mock('../../../core/navigation/navigation', () => ({
-  openScene: (key: string, props?: unknown) => mockOpenScene(key, props),
-  closeScene: jest.fn(),
-}));
+jest.mock(
+  '../../../core/navigation/navigation',
+  () => jest.requireActual('../__fixtures__/walletPageMocks').navigationMock,
+);
 
 const address = '0x' + 'ab12'.repeat(10);
 
-beforeEach(() => {
-  mockCalls.length = 0;
-  mockOpenScene.mockClear();
-});
+beforeEach(clearWalletPageMocks);
 
 const shown = () => ({
   code: screen.queryByTestId('receiving-code-qr') !== null,

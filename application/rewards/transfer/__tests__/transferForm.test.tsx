@@ -3,31 +3,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { textDigest } from '../../../core/platform/textDigest';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
+import {
+  clearWalletPageMocks,
+  mockOpenScene,
+  mockCloseScene,
+  mockSystemAlert,
+} from '../__fixtures__/walletPageMocks';
 import MyTransfer from '../MyTransfer';
 import Payaddress from '../Payaddress';
-
-const mockOpenScene = jest.fn();
-const mockCloseScene = jest.fn();
-const mockSystemAlert = jest.fn((_text: string) => Promise.resolve());
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
 );
-jest.mock('../../../core/navigation/navigation', () => ({
-  openScene: (key: string, props?: unknown) => mockOpenScene(key, props),
-  closeScene: () => mockCloseScene(),
-}));
-jest.mock('../../../core/platform/systemAlert', () => ({
-  systemAlert: (text: string) => mockSystemAlert(text),
-}));
+jest.mock(
+  '../../../core/navigation/navigation',
+  () => jest.requireActual('../__fixtures__/walletPageMocks').navigationMock,
+);
+jest.mock(
+  '../../../core/platform/systemAlert',
+  () => jest.requireActual('../__fixtures__/walletPageMocks').systemAlertMock,
+);
 
-beforeEach(() => {
-  mockCalls.length = 0;
-  mockOpenScene.mockClear();
-  mockCloseScene.mockClear();
-  mockSystemAlert.mockClear();
-});
+beforeEach(clearWalletPageMocks);
 
 describe('MyTransfer', () => {
   const type = (field: string, text: string) =>
