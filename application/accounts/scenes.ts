@@ -14,7 +14,7 @@ import SetTransactionPassword from './SetTransactionPassword';
 import TransactionPassword from './TransactionPassword';
 import TransactionSecond from './TransactionSecond';
 
-// Scenes of this area by key; the scene table shows a stand-in for any key not listed here.
+// Scenes of this area by key.
 export const accountScenes: SceneMap = {
   LogIn,
   Register,

@@ -13,7 +13,7 @@ import { Fans, Focus } from './users/FollowLists';
 import UserArticle from './users/UserArticle';
 import UserInfo from './users/UserInfo';
 
-// Scenes of this area by key; the scene table shows a stand-in for any key not listed here.
+// Scenes of this area by key.
 export const articleScenes: SceneMap = {
   hander: HomeHeader,
   CarouselSecond,

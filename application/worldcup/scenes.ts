@@ -7,7 +7,7 @@ import PaymentGroup from './PaymentGroup';
 import SingleField from './SingleField';
 import WorldCup from './WorldCup';
 
-// Scenes of this area by key; the scene table shows a stand-in for any key not listed here.
+// Scenes of this area by key.
 export const worldCupScenes: SceneMap = {
   SingleField,
   PaymentGroup,

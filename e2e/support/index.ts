@@ -4,3 +4,4 @@ export * from './browser';
 export * from './devServer';
 export * from './env';
 export * from './welcome';
+export * from './scenes';

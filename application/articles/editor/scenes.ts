@@ -7,7 +7,7 @@ import HanderRight from './HanderRight';
 import Pending from './Pending';
 import Write from './Write';
 
-// The article editor's scenes by key; the scene table shows a stand-in for any key not listed here.
+// The article editor's scenes by key.
 // `Articles` stands twice in the scene stack: both registrations show the one editor.
 export const editorScenes: SceneMap = {
   Articles,

@@ -10,7 +10,6 @@ import ApiClient from '../api/ApiClient';
 import { t } from '../i18n';
 import { AppTheme } from '../theme/AppTheme';
 import Welcome from '../welcome/Welcome';
-import StandInScene from '../widgets/StandInScene';
 import { coveredSceneOptions, coveredSceneStyle } from './coveredScenes';
 import { forgetFailedLoad, laterScenesLoaded, loadLaterScenes } from './laterSceneLoader';
 import Main from './Main';
@@ -31,7 +30,8 @@ const startScenes: SceneMap = { Welcome, Main };
 function LaterScene({ sceneKey, sceneProps }: { sceneKey: string; sceneProps: SceneProps }) {
   const lookup = laterScenesLoaded() ?? use(loadLaterScenes());
   const screen = lookup(sceneKey);
-  if (!screen) return <StandInScene sceneKey={sceneKey} />;
+  // Every registered key has a screen (the scene table's test walks them all).
+  if (!screen) throw new Error(`no screen for the scene ${sceneKey}`);
   return createElement(screen, sceneProps);
 }
 

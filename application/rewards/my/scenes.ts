@@ -3,7 +3,7 @@ import LockingZeq from './LockingZeq';
 import MsgDetails from './MsgDetails';
 import MyGainContent from './MyGainContent';
 
-// The My tab's and the wallet's scenes by key; the scene table shows a stand-in for any key not listed here.
+// The My tab's and the wallet's scenes by key.
 export const myScenes: SceneMap = {
   MyGainContent,
   LockingZeq,

@@ -7,7 +7,7 @@ import ReceiRecord from './ReceiRecord';
 import Redeem from './Redeem';
 import Reward from './Reward';
 
-// Props' and rewards' scenes by key; the scene table shows a stand-in for any key not listed here.
+// Props' and rewards' scenes by key.
 export const propsScenes: SceneMap = {
   Redeem,
   PersonalContribution,

@@ -7,7 +7,7 @@ import TransferOver from './TransferOver';
 import TransRecord from './TransRecord';
 import TransReInfo from './TransReInfo';
 
-// Transfers', the receiving code's and the invitation's scenes by key; the scene table shows a stand-in for any key not listed here.
+// Transfers', the receiving code's and the invitation's scenes by key.
 export const transferScenes: SceneMap = {
   MyQrCode,
   MyTransfer,

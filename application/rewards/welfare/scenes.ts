@@ -3,7 +3,7 @@ import { AuditorScene, ReviewArticlesScene } from './cardScenes';
 import Checkdetails from './Checkdetails';
 import Help from './Help';
 
-// The Welfare tab's scenes by key; the scene table shows a stand-in for any key not listed here.
+// The Welfare tab's scenes by key.
 export const welfareScenes: SceneMap = {
   Checkdetails,
   Help,

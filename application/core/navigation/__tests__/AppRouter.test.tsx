@@ -61,12 +61,6 @@ test('a scene opened by key gets the props record as its props', () => {
   expect(screen.getByText('editor {"draftId":7}')).toBeTruthy();
 });
 
-test('a key without a screen yet shows the stand-in with the key as title', () => {
-  showRouter();
-  act(() => openScene('Fans'));
-  expect(screen.getByText('Fans')).toBeTruthy();
-});
-
 test('open pushes a new instance, close pops it, replace puts a new Main on top', () => {
   showRouter();
   act(() => openScene('Help'));

@@ -33,7 +33,9 @@ jest.mock('../../welcome/Welcome', () => {
 function Editor(props: Record<string, unknown>) {
   return <Text>{`editor ${JSON.stringify(props)}`}</Text>;
 }
-const lookup: SceneLookup = (key) => (key === 'Articles' ? (Editor as ComponentType) : undefined);
+const Fans = () => <Text>fans scene</Text>;
+const lookup: SceneLookup = (key) =>
+  key === 'Articles' ? (Editor as ComponentType) : key === 'Fans' ? Fans : undefined;
 
 beforeEach(() => {
   mockLoad.mockReset();
@@ -90,16 +92,15 @@ test('a later scene is blank until its code is there, then opens with its props;
 
   await act(async () => openScene('Articles', { draftId: 7 }));
   expect(routeNames()).toEqual(['Welcome', 'Articles']);
-  // Neither the scene nor the stand-in (which shows the key) while the code is on its way.
+  // Nothing of the scene while the code is on its way.
   expect(screen.queryByText(/editor/)).toBeNull();
-  expect(screen.queryByText('Articles')).toBeNull();
   await act(async () => answer(lookup));
   expect(screen.getByText('editor {"draftId":7}')).toBeTruthy();
 
   act(() => openScene('Articles', { draftId: 8 }));
   expect(screen.getByText('editor {"draftId":8}')).toBeTruthy();
   act(() => openScene('Fans'));
-  expect(screen.getByText('Fans')).toBeTruthy();
+  expect(screen.getByText('fans scene')).toBeTruthy();
   expect(mockLoad).toHaveBeenCalledTimes(1);
 });
 
