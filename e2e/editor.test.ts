@@ -489,3 +489,89 @@ appTest('a draft deleted from the list leaves it after the toast', async (ctx) =
   const lists = await server.requests('ArticleUnpublished');
   assert.equal((lists.at(-1)?.body as Record<string, unknown>).curPage, 1);
 });
+
+appTest(
+  'emptied fields show their placeholders again; a tap below the body writes in it',
+  async (ctx) => {
+    const { open, page, pageErrors } = ctx;
+    await open();
+    await passSlides(page);
+    await seam(page, 'navigation.openScene', 'Articles', {});
+    const frame = await editorFrame(page);
+    const placeholderShown = (id: string) =>
+      frame.evaluate(
+        (boxId) =>
+          getComputedStyle(document.getElementById(boxId) as HTMLElement, '::before').content,
+        id,
+      );
+
+    await frame.click('#title');
+    await page.keyboard.type('标');
+    await page.keyboard.press('Backspace');
+    assert.equal(await frame.evaluate(() => document.getElementById('title')?.innerHTML), '');
+    assert.equal(await placeholderShown('title'), '"请输入标题！"');
+
+    await frame.click('#content');
+    await page.keyboard.type('第一行');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('第二行');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    assert.equal(await frame.evaluate(() => document.getElementById('content')?.innerHTML), '');
+    assert.equal(await placeholderShown('content'), '"请输入文章内容"');
+
+    // From the title, a tap on the empty page under the body puts the caret in the body.
+    await frame.click('#title');
+    const box = await shown(page, 'rich-editor-frame').boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 20);
+    assert.equal(await frame.evaluate(() => document.activeElement?.id), 'content');
+    await page.keyboard.type('正文');
+    assert.equal(
+      await frame.evaluate(() => document.getElementById('content')?.textContent),
+      '正文',
+    );
+    // The body has the focus now, so the tools are not refused.
+    await shown(page, 'toolbar-bold').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('当前焦点在标题模块, 无法使用编辑工具功能').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  },
+);
+
+appTest('where the sanitiser cannot work, outside HTML enters only as text', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
+    ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
+  });
+  const frame = await editorFrame(page);
+  const channel = await frame.evaluate(() => {
+    (window as unknown as { DOMPurify: { isSupported: boolean } }).DOMPurify.isSupported = false;
+    return (window as { __EDITOR_CHANNEL__?: string }).__EDITOR_CHANNEL__;
+  });
+  // Sent by the app's own window, as the editor component sends it.
+  await page.evaluate(
+    ([token, html]) => {
+      const editor = document.querySelector(
+        '[data-testid="rich-editor-frame"]',
+      ) as HTMLIFrameElement;
+      editor.contentWindow?.postMessage(
+        JSON.stringify({ channel: token, type: 'SET_CONTENT_HTML', data: html }),
+        '*',
+      );
+    },
+    [channel, hostileArticle.content] as const,
+  );
+  await frame.waitForFunction(
+    () => document.getElementById('content')?.innerHTML !== '<p>正文</p>',
+  );
+  assert.equal(
+    await frame.evaluate(() => document.getElementById('content')?.textContent),
+    hostileArticle.content,
+  );
+  const dangers = await pageDangers(frame);
+  assert.equal(dangers.hacked, null);
+  assert.equal(await frame.evaluate(() => document.querySelectorAll('#content *').length), 0);
+});

@@ -42,7 +42,10 @@ export const pageScript = String.raw`
   });
 
   function clean(html) {
-    return DOMPurify.sanitize(typeof html === 'string' ? html : '', PURIFY);
+    var text = typeof html === 'string' ? html : '';
+    // A browser the sanitiser cannot work in gets the HTML back as plain text, never unchecked.
+    if (!DOMPurify.isSupported) return escapeText(text);
+    return DOMPurify.sanitize(text, PURIFY);
   }
 
   function send(type, data) {
@@ -153,7 +156,28 @@ export const pageScript = String.raw`
 
   titleBox.addEventListener('focus', function () { send('TITLE_FOCUSED'); });
   body.addEventListener('focus', function () { send('CONTENT_FOCUSED'); });
-  body.addEventListener('input', contentChanged);
+
+  // Emptied by hand, a field keeps a lone line break, which would hide its placeholder.
+  var LEFTOVER = /^(<br>|<(div|p)><br><\/\2>)$/i;
+  function dropLeftover(box) {
+    if (LEFTOVER.test(box.innerHTML)) box.innerHTML = '';
+  }
+  titleBox.addEventListener('input', function () { dropLeftover(titleBox); });
+  body.addEventListener('input', function () {
+    dropLeftover(body);
+    contentChanged();
+  });
+
+  // A tap on the empty page below the body writes on in the body.
+  document.addEventListener('mousedown', function (event) {
+    if (readOnly) return;
+    if (event.target !== document.body && event.target !== document.documentElement) return;
+    // Not on the page's scroll bar.
+    if (event.clientX >= document.documentElement.clientWidth) return;
+    event.preventDefault();
+    body.focus();
+    useRange(endOfBody());
+  });
   window.addEventListener('scroll', function () { send('SCROLL', window.scrollY); });
 
   // The title takes plain text only; a press on Enter does not break it into lines.
