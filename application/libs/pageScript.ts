@@ -184,6 +184,15 @@ export const pageScript = String.raw`
   titleBox.addEventListener('keydown', function (event) {
     if (event.key === 'Enter') event.preventDefault();
   });
+  // Phone keyboards may break the line without a key event, or send the break as text.
+  titleBox.addEventListener('beforeinput', function (event) {
+    if (event.inputType === 'insertParagraph' || event.inputType === 'insertLineBreak') {
+      event.preventDefault();
+    } else if (event.inputType === 'insertText' && /[\r\n]/.test(event.data || '')) {
+      event.preventDefault();
+      document.execCommand('insertText', false, event.data.replace(/[\r\n]+/g, ' '));
+    }
+  });
   titleBox.addEventListener('paste', function (event) {
     event.preventDefault();
     var text = event.clipboardData ? event.clipboardData.getData('text/plain') : '';
