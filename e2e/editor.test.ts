@@ -616,4 +616,29 @@ appTest('where the sanitiser cannot work, outside HTML enters only as text', asy
   const dangers = await pageDangers(frame);
   assert.equal(dangers.hacked, null);
   assert.equal(await frame.evaluate(() => document.querySelectorAll('#content *').length), 0);
+  // What the member then types is saved as it is, not turned into text a second time.
+  await focusField(frame, '#content');
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type('再写一句');
+  const answered = await page.evaluate(
+    (token) =>
+      new Promise<unknown>((resolve) => {
+        const editor = document.querySelector(
+          '[data-testid="rich-editor-frame"]',
+        ) as HTMLIFrameElement;
+        window.addEventListener('message', (event) => {
+          if (event.source !== editor.contentWindow || typeof event.data !== 'string') return;
+          const message = JSON.parse(event.data) as { type?: string; data?: unknown };
+          if (message.type === 'CONTENT_HTML_RESPONSE') resolve(message.data);
+        });
+        editor.contentWindow?.postMessage(
+          JSON.stringify({ channel: token, type: 'GET_CONTENT_HTML' }),
+          '*',
+        );
+      }),
+    channel,
+  );
+  assert.equal(answered, await frame.evaluate(() => document.getElementById('content')?.innerHTML));
+  assert.match(String(answered), /再写一句$/);
+  assert.doesNotMatch(String(answered), /&amp;lt;/);
 });

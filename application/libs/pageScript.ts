@@ -48,6 +48,12 @@ export const pageScript = String.raw`
     return DOMPurify.sanitize(text, PURIFY);
   }
 
+  // The body as the page answers it. Without a working sanitiser everything in the body came in
+  // as text or by typing, so it is handed on as it is rather than turned into text.
+  function bodyHtml() {
+    return DOMPurify.isSupported ? clean(body.innerHTML) : body.innerHTML;
+  }
+
   function send(type, data) {
     var text = JSON.stringify({ channel: channel, type: type, data: data });
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -134,7 +140,7 @@ export const pageScript = String.raw`
   }
 
   function contentChanged() {
-    if (reportChanges) send('CONTENT_CHANGE', clean(body.innerHTML));
+    if (reportChanges) send('CONTENT_CHANGE', bodyHtml());
   }
 
   document.addEventListener('selectionchange', function () {
@@ -272,7 +278,7 @@ export const pageScript = String.raw`
       case 'SET_CONTENT_HTML': body.innerHTML = clean(data); savedRange = null; return;
       case 'GET_TITLE_HTML': send('TITLE_HTML_RESPONSE', escapeText(plainTitle())); return;
       case 'GET_TITLE_TEXT': send('TITLE_TEXT_RESPONSE', plainTitle()); return;
-      case 'GET_CONTENT_HTML': send('CONTENT_HTML_RESPONSE', clean(body.innerHTML)); return;
+      case 'GET_CONTENT_HTML': send('CONTENT_HTML_RESPONSE', bodyHtml()); return;
       case 'GET_SELECTED_TEXT':
         send('SELECTED_TEXT_RESPONSE', savedRange ? savedRange.toString() : ''); return;
       case 'TOGGLE_TITLE': titleBox.hidden = !titleBox.hidden; return;
