@@ -64,7 +64,9 @@ async function logIn(page: Page): Promise<void> {
 /** Logs in through the Home submit gate and opens the new-article editor. */
 async function openNewEditor(page: Page): Promise<void> {
   await logIn(page);
-  await shown(page, 'submission-dialog').getByText('确认').click();
+  await pressInDialog(page, shown(page, 'submission-dialog').getByText('确认'));
+  // A closing dialog gives the focus back to where it was: let it go before typing.
+  await byTestId(page, 'submission-dialog').waitFor({ state: 'detached' });
   await shown(page, 'rich-editor-frame').waitFor();
 }
 
@@ -83,6 +85,40 @@ async function editorFrame(page: Page): Promise<Frame> {
       document.getElementById('content')?.innerHTML !== '',
   );
   return frame;
+}
+
+/**
+ * Presses a control of a dialog once every open dialog has finished fading in: a press in the
+ * first moments of a dialog's animation may not reach its button.
+ */
+async function pressInDialog(page: Page, control: Locator): Promise<void> {
+  await control.waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')].every((dialog) => {
+      for (let node: Element | null = dialog; node; node = node.parentElement) {
+        if (node.getAnimations().some((animation) => animation.playState === 'running')) {
+          return false;
+        }
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    }),
+  );
+  await control.click();
+}
+
+/** Clicks into a field of the editor's page until it has the focus (a fresh frame may miss a click). */
+async function focusField(frame: Frame, selector: string): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await frame.click(selector);
+    const focused = await frame.evaluate(
+      (wanted) => document.activeElement === document.querySelector(wanted),
+      selector,
+    );
+    if (focused) return;
+    await frame.waitForTimeout(100);
+  }
+  throw new Error(`${selector} did not take the focus`);
 }
 
 async function seam(page: Page, name: string, ...args: unknown[]): Promise<void> {
@@ -115,9 +151,9 @@ appTest(
       '请输入标题！',
     );
 
-    await frame.click('#title');
+    await focusField(frame, '#title');
     await page.keyboard.type('周末的读书笔记');
-    await frame.click('#content');
+    await focusField(frame, '#content');
     await page.keyboard.type('这一行是粗体');
     await frame.evaluate(() => {
       const body = document.getElementById('content') as HTMLElement;
@@ -162,7 +198,7 @@ appTest(
     ]);
 
     await shown(page, 'titlebar-right').click();
-    await shown(page, 'submit-save').click();
+    await pressInDialog(page, shown(page, 'submit-save'));
     await toastShows(page, '文章存储成功！');
     const saved = (await answerOf(server, 'PublishArticle')).body as Record<string, unknown>;
     assert.equal(saved.title, '周末的读书笔记');
@@ -173,7 +209,7 @@ appTest(
 
     // Leave without saving again, then reopen the draft from the draft list.
     await shown(page, 'titlebar-back').click();
-    await shown(page, 'leave-discard').click();
+    await pressInDialog(page, shown(page, 'leave-discard'));
     await seam(page, 'navigation.openScene', 'Draft', {});
     await page.getByText('周末的读书笔记').first().waitFor();
     await page
@@ -195,7 +231,7 @@ appTest(
     // A second PublishArticle within a second of the first would be dropped by the throttle.
     await page.waitForTimeout(1100);
     await shown(page, 'titlebar-right').click();
-    await shown(page, 'submit-publish').click();
+    await pressInDialog(page, shown(page, 'submit-publish'));
     await toastShows(page, '发布成功！请等待该文章的最终审核结果');
     const published = (await answerOf(server, 'PublishArticle', 2)).body as Record<string, unknown>;
     assert.equal(published.isDisplay, 1);
@@ -212,7 +248,7 @@ appTest('an audit: the countdown runs, and a vote replaces the audit with Main',
   await open();
   await passSlides(page);
   await logIn(page);
-  await byTestId(page, 'submission-close').click();
+  await pressInDialog(page, byTestId(page, 'submission-close'));
   await seam(page, 'GetCheckArticle');
   await page.getByText('审核文章(1800s)').waitFor();
   await page.getByText(/审核文章\(17\d\ds\)/).waitFor({ timeout: 5000 });
@@ -232,9 +268,9 @@ appTest('an audit: the countdown runs, and a vote replaces the audit with Main',
 
   // The back arrow asks first; continuing keeps the countdown going.
   await shown(page, 'titlebar-back').click();
-  await shown(page, 'give-up-dialog').getByText('继续审核').click();
+  await pressInDialog(page, shown(page, 'give-up-dialog').getByText('继续审核'));
   await shown(page, 'titlebar-right').click();
-  await shown(page, 'vote-dialog').getByText('我觉得OK').click();
+  await pressInDialog(page, shown(page, 'vote-dialog').getByText('我觉得OK'));
   await toastShows(page, '审核成功, 请等待该文章的最终审核结果');
   const vote = (await answerOf(server, 'CheckArticle')).body as Record<string, unknown>;
   assert.deepEqual(
@@ -336,7 +372,7 @@ appTest('forged messages from another window are not taken, in either direction'
     ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
   });
   const frame = await editorFrame(page);
-  await frame.click('#content');
+  await focusField(frame, '#content');
   const channel = await frame.evaluate(
     () => (window as { __EDITOR_CHANNEL__?: string }).__EDITOR_CHANNEL__,
   );
@@ -406,7 +442,7 @@ appTest('a body of 1 MB (a picture as a data address) saves and reopens', async 
   await open();
   await passSlides(page);
   await logIn(page);
-  await byTestId(page, 'submission-close').click();
+  await pressInDialog(page, byTestId(page, 'submission-close'));
   const picture = `data:image/png;base64,${png(0, 128, 0).toString('base64')}${'A'.repeat(1024 * 1024)}`;
   const content = `<p>大图</p><p><img src="${picture}"></p>`;
   await seam(page, 'navigation.openScene', 'ArticlesSecond', {
@@ -415,7 +451,7 @@ appTest('a body of 1 MB (a picture as a data address) saves and reopens', async 
   let frame = await editorFrame(page);
   await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 1);
   await shown(page, 'titlebar-right').click();
-  await shown(page, 'submit-save').click();
+  await pressInDialog(page, shown(page, 'submit-save'));
   await toastShows(page, '文章存储成功！');
   const saved = (await answerOf(server, 'PublishArticle')).body as Record<string, unknown>;
   assert.equal(saved.content, content);
@@ -437,21 +473,21 @@ appTest('the title refuses the tools; the link dialog inserts only web addresses
     ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
   });
   const frame = await editorFrame(page);
-  await frame.click('#title');
+  await focusField(frame, '#title');
   await shown(page, 'toolbar-INST_LINK').click();
   await toastShows(page, '当前焦点在标题模块, 无法使用编辑工具功能');
   assert.equal(await shown(page, 'link-dialog').count(), 0);
 
-  await frame.click('#content');
+  await focusField(frame, '#content');
   await page.keyboard.press('End');
   await shown(page, 'toolbar-INST_LINK').click();
   await shown(page, 'link-dialog').waitFor();
   await shown(page, 'link-title').fill('社区');
   await shown(page, 'link-url').fill('javascript:alert(1)');
-  await shown(page, 'link-confirm').click();
+  await pressInDialog(page, shown(page, 'link-confirm'));
   await shown(page, 'link-error').waitFor();
   await shown(page, 'link-url').fill('https://lumora.test/home');
-  await shown(page, 'link-confirm').click();
+  await pressInDialog(page, shown(page, 'link-confirm'));
   await frame.waitForSelector('#content a');
   assert.deepEqual(
     await frame.evaluate(() =>
@@ -473,19 +509,136 @@ appTest('a draft deleted from the list leaves it after the toast', async (ctx) =
   await open();
   await passSlides(page);
   await logIn(page);
-  await byTestId(page, 'submission-close').click();
+  await pressInDialog(page, byTestId(page, 'submission-close'));
   await seam(page, 'navigation.openScene', 'Draft', {});
   const row = page.locator('[data-testid^="draft-row-"]:visible', { hasText: '我的第一篇草稿' });
   await row.waitFor();
   await page.locator('[data-testid^="draft-menu-"]:visible').first().click();
-  await shown(page, 'delete-draft-dialog').getByText('取消').click();
+  await pressInDialog(page, shown(page, 'delete-draft-dialog').getByText('取消'));
   await shown(page, 'delete-draft-dialog').waitFor({ state: 'detached' });
   assert.equal((await server.requests('DeleteArticle')).length, 0);
   await page.locator('[data-testid^="draft-menu-"]:visible').first().click();
-  await shown(page, 'delete-draft-confirm').click();
+  await pressInDialog(page, shown(page, 'delete-draft-confirm'));
   await toastShows(page, '删除成功');
   await row.waitFor({ state: 'detached' });
   assert.equal((await server.requests('editDraft')).length, 0, 'the menu does not open the draft');
   const lists = await server.requests('ArticleUnpublished');
   assert.equal((lists.at(-1)?.body as Record<string, unknown>).curPage, 1);
+});
+
+appTest(
+  'emptied fields show their placeholders again; a tap below the body writes in it',
+  async (ctx) => {
+    const { open, page, pageErrors } = ctx;
+    await open();
+    await passSlides(page);
+    await seam(page, 'navigation.openScene', 'Articles', {});
+    const frame = await editorFrame(page);
+    const placeholderShown = (id: string) =>
+      frame.evaluate(
+        (boxId) =>
+          getComputedStyle(document.getElementById(boxId) as HTMLElement, '::before').content,
+        id,
+      );
+
+    await focusField(frame, '#title');
+    // The title stays one line, however the keyboard sends the break.
+    await page.keyboard.type('标');
+    await page.keyboard.press('Enter');
+    await page.keyboard.insertText('\n');
+    await page.keyboard.type('题');
+    assert.equal(await frame.evaluate(() => document.getElementById('title')?.innerHTML), '标 题');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    assert.equal(await frame.evaluate(() => document.getElementById('title')?.innerHTML), '');
+    assert.equal(await placeholderShown('title'), '"请输入标题！"');
+
+    await focusField(frame, '#content');
+    await page.keyboard.type('第一行');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('第二行');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    assert.equal(await frame.evaluate(() => document.getElementById('content')?.innerHTML), '');
+    assert.equal(await placeholderShown('content'), '"请输入文章内容"');
+
+    // From the title, a tap on the empty page under the body puts the caret in the body.
+    await focusField(frame, '#title');
+    const box = await shown(page, 'rich-editor-frame').boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 20);
+    assert.equal(await frame.evaluate(() => document.activeElement?.id), 'content');
+    await page.keyboard.type('正文');
+    assert.equal(
+      await frame.evaluate(() => document.getElementById('content')?.textContent),
+      '正文',
+    );
+    // The body has the focus now, so the tools are not refused.
+    await shown(page, 'toolbar-bold').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('当前焦点在标题模块, 无法使用编辑工具功能').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  },
+);
+
+appTest('where the sanitiser cannot work, outside HTML enters only as text', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
+    ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
+  });
+  const frame = await editorFrame(page);
+  const channel = await frame.evaluate(() => {
+    (window as unknown as { DOMPurify: { isSupported: boolean } }).DOMPurify.isSupported = false;
+    return (window as { __EDITOR_CHANNEL__?: string }).__EDITOR_CHANNEL__;
+  });
+  // Sent by the app's own window, as the editor component sends it.
+  await page.evaluate(
+    ([token, html]) => {
+      const editor = document.querySelector(
+        '[data-testid="rich-editor-frame"]',
+      ) as HTMLIFrameElement;
+      editor.contentWindow?.postMessage(
+        JSON.stringify({ channel: token, type: 'SET_CONTENT_HTML', data: html }),
+        '*',
+      );
+    },
+    [channel, hostileArticle.content] as const,
+  );
+  await frame.waitForFunction(
+    () => document.getElementById('content')?.innerHTML !== '<p>正文</p>',
+  );
+  assert.equal(
+    await frame.evaluate(() => document.getElementById('content')?.textContent),
+    hostileArticle.content,
+  );
+  const dangers = await pageDangers(frame);
+  assert.equal(dangers.hacked, null);
+  assert.equal(await frame.evaluate(() => document.querySelectorAll('#content *').length), 0);
+  // What the member then types is saved as it is, not turned into text a second time.
+  await focusField(frame, '#content');
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type('再写一句');
+  const answered = await page.evaluate(
+    (token) =>
+      new Promise<unknown>((resolve) => {
+        const editor = document.querySelector(
+          '[data-testid="rich-editor-frame"]',
+        ) as HTMLIFrameElement;
+        window.addEventListener('message', (event) => {
+          if (event.source !== editor.contentWindow || typeof event.data !== 'string') return;
+          const message = JSON.parse(event.data) as { type?: string; data?: unknown };
+          if (message.type === 'CONTENT_HTML_RESPONSE') resolve(message.data);
+        });
+        editor.contentWindow?.postMessage(
+          JSON.stringify({ channel: token, type: 'GET_CONTENT_HTML' }),
+          '*',
+        );
+      }),
+    channel,
+  );
+  assert.equal(answered, await frame.evaluate(() => document.getElementById('content')?.innerHTML));
+  assert.match(String(answered), /再写一句$/);
+  assert.doesNotMatch(String(answered), /&amp;lt;/);
 });

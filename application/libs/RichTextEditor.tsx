@@ -81,9 +81,18 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
   private titleFocusHandler: (() => void) | null = null;
   private contentFocusHandler: (() => void) | null = null;
 
+  componentDidMount(): void {
+    this.closed = false;
+  }
+
   componentWillUnmount(): void {
     this.closed = true;
-    this.waiters.forEach((list) => list.forEach((waiter) => clearTimeout(waiter.timer)));
+    this.waiters.forEach((list) =>
+      list.forEach((waiter) => {
+        clearTimeout(waiter.timer);
+        waiter.reject(new PageAnswerTimeout('before the editor closed'));
+      }),
+    );
     this.waiters.clear();
   }
 
@@ -150,7 +159,10 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
 
   private ask(command: string, answer: AnswerType): Promise<string> {
     return new Promise<string>((resolve, reject) => {
-      if (this.closed) return;
+      if (this.closed) {
+        reject(new PageAnswerTimeout(answer));
+        return;
+      }
       const waiter: Waiter = {
         resolve,
         reject,

@@ -42,7 +42,16 @@ export const pageScript = String.raw`
   });
 
   function clean(html) {
-    return DOMPurify.sanitize(typeof html === 'string' ? html : '', PURIFY);
+    var text = typeof html === 'string' ? html : '';
+    // A browser the sanitiser cannot work in gets the HTML back as plain text, never unchecked.
+    if (!DOMPurify.isSupported) return escapeText(text);
+    return DOMPurify.sanitize(text, PURIFY);
+  }
+
+  // The body as the page answers it. Without a working sanitiser everything in the body came in
+  // as text or by typing, so it is handed on as it is rather than turned into text.
+  function bodyHtml() {
+    return DOMPurify.isSupported ? clean(body.innerHTML) : body.innerHTML;
   }
 
   function send(type, data) {
@@ -131,7 +140,7 @@ export const pageScript = String.raw`
   }
 
   function contentChanged() {
-    if (reportChanges) send('CONTENT_CHANGE', clean(body.innerHTML));
+    if (reportChanges) send('CONTENT_CHANGE', bodyHtml());
   }
 
   document.addEventListener('selectionchange', function () {
@@ -153,12 +162,42 @@ export const pageScript = String.raw`
 
   titleBox.addEventListener('focus', function () { send('TITLE_FOCUSED'); });
   body.addEventListener('focus', function () { send('CONTENT_FOCUSED'); });
-  body.addEventListener('input', contentChanged);
+
+  // Emptied by hand, a field keeps a lone line break, which would hide its placeholder.
+  var LEFTOVER = /^(<br>|<(div|p)><br><\/\2>)$/i;
+  function dropLeftover(box) {
+    if (LEFTOVER.test(box.innerHTML)) box.innerHTML = '';
+  }
+  titleBox.addEventListener('input', function () { dropLeftover(titleBox); });
+  body.addEventListener('input', function () {
+    dropLeftover(body);
+    contentChanged();
+  });
+
+  // A tap on the empty page below the body writes on in the body.
+  document.addEventListener('mousedown', function (event) {
+    if (readOnly) return;
+    if (event.target !== document.body && event.target !== document.documentElement) return;
+    // Not on the page's scroll bar.
+    if (event.clientX >= document.documentElement.clientWidth) return;
+    event.preventDefault();
+    body.focus();
+    useRange(endOfBody());
+  });
   window.addEventListener('scroll', function () { send('SCROLL', window.scrollY); });
 
   // The title takes plain text only; a press on Enter does not break it into lines.
   titleBox.addEventListener('keydown', function (event) {
     if (event.key === 'Enter') event.preventDefault();
+  });
+  // Phone keyboards may break the line without a key event, or send the break as text.
+  titleBox.addEventListener('beforeinput', function (event) {
+    if (event.inputType === 'insertParagraph' || event.inputType === 'insertLineBreak') {
+      event.preventDefault();
+    } else if (event.inputType === 'insertText' && /[\r\n]/.test(event.data || '')) {
+      event.preventDefault();
+      document.execCommand('insertText', false, event.data.replace(/[\r\n]+/g, ' '));
+    }
   });
   titleBox.addEventListener('paste', function (event) {
     event.preventDefault();
@@ -239,7 +278,7 @@ export const pageScript = String.raw`
       case 'SET_CONTENT_HTML': body.innerHTML = clean(data); savedRange = null; return;
       case 'GET_TITLE_HTML': send('TITLE_HTML_RESPONSE', escapeText(plainTitle())); return;
       case 'GET_TITLE_TEXT': send('TITLE_TEXT_RESPONSE', plainTitle()); return;
-      case 'GET_CONTENT_HTML': send('CONTENT_HTML_RESPONSE', clean(body.innerHTML)); return;
+      case 'GET_CONTENT_HTML': send('CONTENT_HTML_RESPONSE', bodyHtml()); return;
       case 'GET_SELECTED_TEXT':
         send('SELECTED_TEXT_RESPONSE', savedRange ? savedRange.toString() : ''); return;
       case 'TOGGLE_TITLE': titleBox.hidden = !titleBox.hidden; return;

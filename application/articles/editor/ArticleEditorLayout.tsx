@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import TitleBar from '../../core/widgets/TitleBar';
 import { Size } from '../../core/theme/sizing';
@@ -47,21 +47,27 @@ export default function ArticleEditorLayout({
   return (
     <View style={styles.scene}>
       <TitleBar title={title} rightTitle={rightTitle} rightClick={onRight} leftClick={onBack} />
-      <RichTextEditor
-        ref={editor}
-        {...editorProps}
-        clickToolbar={clickToolbar}
-        editorInitializedCallback={onEditorInitialized}
-        style={styles.editor}
-      />
-      <RichTextToolbar
-        getEditor={() => editor.current}
-        actions={EDITOR_TOOLS}
-        onPressAddLink={onPressAddLink}
-        onPressAddImage={onPressAddImage}
-        style={styles.toolbar}
-        selectedButtonStyle={styles.selected}
-      />
+      {/* On iPhones the keyboard would otherwise cover the toolbar while the member types. */}
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <RichTextEditor
+          ref={editor}
+          {...editorProps}
+          clickToolbar={clickToolbar}
+          editorInitializedCallback={onEditorInitialized}
+          style={styles.editor}
+        />
+        <RichTextToolbar
+          getEditor={() => editor.current}
+          actions={EDITOR_TOOLS}
+          onPressAddLink={onPressAddLink}
+          onPressAddImage={onPressAddImage}
+          style={styles.toolbar}
+          selectedButtonStyle={styles.selected}
+        />
+      </KeyboardAvoidingView>
       {dialogs(draftArticles)}
     </View>
   );
@@ -69,6 +75,7 @@ export default function ArticleEditorLayout({
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
   editor: { flex: 1, marginTop: Size(40) },
   toolbar: { backgroundColor: '#eee' },
   selected: { backgroundColor: '#dddddd' },

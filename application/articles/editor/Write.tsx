@@ -1,5 +1,6 @@
-import { Alert, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { systemAlert } from '../../core/platform/systemAlert';
 import { Font, marginForTop, Size } from '../../core/theme/sizing';
 
 const backArrow = require('../../images/backingOut.png');
@@ -7,8 +8,9 @@ const scanIcon = require('../../images/PostArticleImage/ScanCode_03.png');
 
 const SAMPLE = '标题内容'.repeat(12);
 
+// The system's own alert: the web build has no other that shows.
 function notYet() {
-  Alert.alert('提示', '此功能暂未开放');
+  void systemAlert('此功能暂未开放');
 }
 
 /** A fixed mock-up of a page for posting an article; it sends nothing and leads nowhere. */

@@ -92,6 +92,17 @@ test('answers settle the waiting operations; a silent page fails them after 10 s
   }
 });
 
+test('an editor that closes fails its waiting operations and any later one, without a timer', async () => {
+  const editor = createRef<RichTextEditor>();
+  const { unmount } = render(<RichTextEditor ref={editor} />);
+  act(() => page.start());
+  const shown = editor.current!;
+  const waiting = shown.getTitleText();
+  unmount();
+  await expect(waiting).rejects.toBeInstanceOf(PageAnswerTimeout);
+  await expect(shown.getContentHtml()).rejects.toBeInstanceOf(PageAnswerTimeout);
+});
+
 test('focus reports call the handlers that the screen registered', () => {
   const editor = showEditor();
   act(() => page.start());
