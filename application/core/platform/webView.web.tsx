@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameGuardScript, NAVIGATE_MESSAGE } from './webViewFrameGuard';
+import { framedHtml, NAVIGATE_MESSAGE } from './webViewFrameGuard';
 import { isWebAddress } from './webViewTypes';
 import type { PlatformWebViewProps, WebNavigationEvent } from './webViewTypes';
 
@@ -63,25 +63,6 @@ function isAppPage(doc: Document, base: string): boolean {
     if (ours.has(folderOf(src))) return true;
   }
   return false;
-}
-
-function escapedAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
-
-/** The page's text with the base address and the guard put first into its head. */
-function framedHtml(html: string, address: string): string {
-  const first =
-    `<base href="${escapedAttribute(address)}">` +
-    `<script>${frameGuardScript.replace(/<\/script/gi, '<\\/script')}</script>`;
-  const head = /<head(?:\s[^>]*)?>/i.exec(html);
-  if (head)
-    return (
-      html.slice(0, head.index + head[0].length) + first + html.slice(head.index + head[0].length)
-    );
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-  const at = doctype ? doctype[0].length : 0;
-  return `${html.slice(0, at)}<head>${first}</head>${html.slice(at)}`;
 }
 
 function isHtml(contentType: string | null): boolean {
