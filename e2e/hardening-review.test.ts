@@ -89,3 +89,29 @@ appTest('no copy of the app starts inside the web view', async (ctx) => {
     await page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0),
   );
 });
+
+appTest("a page's own http(s) base address still leads its relative links", async (ctx) => {
+  const { open, page, baseUrl } = ctx;
+  await servePages(page, baseUrl, {
+    'own-base.html': `<!doctype html><html><head><base href="/review/sub/">
+      <title>自己的基准地址</title></head><body><a id="next" href="target.html">next</a></body></html>`,
+    'script-base.html': `<!doctype html><html><head><base href="javascript:void(0)//">
+      <title>脚本基准地址</title></head><body><a id="next" href="target.html">next</a></body></html>`,
+  });
+  await open();
+  await passSlides(page);
+  for (const [name, target] of [
+    ['own-base.html', 'review/sub/target.html'],
+    ['script-base.html', 'review/target.html'],
+  ]) {
+    await openThroughGetWeb(page, `${baseUrl}review/${name}`);
+    await page.frameLocator('iframe').locator('#next').click();
+    await page.waitForFunction(
+      (address) => document.querySelector('iframe')?.dataset.address === address,
+      `${baseUrl}${target}`,
+      { timeout: 5000 },
+    );
+    await page.frameLocator('iframe').locator('#target').waitFor();
+    await page.getByRole('button', { name: 'back' }).click();
+  }
+});

@@ -65,6 +65,18 @@ function isAppPage(doc: Document, base: string): boolean {
   return false;
 }
 
+/** The base address a page names for itself when it is an http(s) one, else its own address. */
+function baseOf(doc: Document, at: string): string {
+  const href = doc.querySelector('base[href]')?.getAttribute('href');
+  if (href === null || href === undefined) return at;
+  try {
+    const named = new URL(href, at).href;
+    return isWebAddress(named) ? named : at;
+  } catch {
+    return at;
+  }
+}
+
 function isHtml(contentType: string | null): boolean {
   return contentType === null || contentType === '' || /html/i.test(contentType);
 }
@@ -167,14 +179,15 @@ export default function PlatformWebView({
           const html = await body.text();
           if (stale()) return;
           const doc = new DOMParser().parseFromString(html, 'text/html');
-          if (isAppPage(doc, at)) {
+          const base = baseOf(doc, at);
+          if (isAppPage(doc, base)) {
             // Refused like any other refused load: nothing new is shown.
             loading.current = false;
             return;
           }
           const title = (doc.title ?? '').trim();
           next = {
-            html: framedHtml(html, at),
+            html: framedHtml(html, base),
             address: at,
             title,
             generation: ++generation.current,
