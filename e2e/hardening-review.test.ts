@@ -115,3 +115,31 @@ appTest("a page's own http(s) base address still leads its relative links", asyn
     await page.getByRole('button', { name: 'back' }).click();
   }
 });
+
+appTest(
+  'a site page the app cannot read is shown by the frame; an unreachable one is not',
+  async (ctx) => {
+    const { open, page, baseUrl } = ctx;
+    // A site page that leads to another site: the app's own read of it fails (the other site
+    // allows no reading), the frame itself can still show it.
+    await page.route(`${baseUrl}review/go.html`, (route) =>
+      route.request().resourceType() === 'fetch' && route.request().method() === 'GET'
+        ? route.abort('accessdenied')
+        : route.fulfill({
+            contentType: 'text/html; charset=utf-8',
+            body: '<!doctype html><title>外站</title><p id="away">away</p>',
+          }),
+    );
+    await page.route(`${baseUrl}review/gone.html`, (route) => route.abort('internetdisconnected'));
+    await open();
+    await passSlides(page);
+    await openThroughGetWeb(page, `${baseUrl}review/go.html`);
+    await page.frameLocator('iframe').locator('#away').waitFor();
+    assert.equal(await page.getByText('没有网络或当前网络不稳定').count(), 0);
+    await page.getByRole('button', { name: 'back' }).click();
+
+    await openThroughGetWeb(page, `${baseUrl}review/gone.html`);
+    await page.getByText('没有网络或当前网络不稳定').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+  },
+);

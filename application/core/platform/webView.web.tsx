@@ -144,9 +144,9 @@ export default function PlatformWebView({
         setFailed(true);
       };
 
-      if (!isSameOrigin(address)) {
-        // Nothing of another origin can be read here: a bodiless request tells a page that
-        // answers from one that cannot be reached, then the frame loads it.
+      // Shown by the frame itself, unread: a bodiless request tells a page that answers from one
+      // that cannot be reached, then the frame loads it.
+      const showInFrame = () => {
         fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' }).then(() => {
           if (stale()) return;
           setFailed(false);
@@ -158,6 +158,11 @@ export default function PlatformWebView({
             generation: ++generation.current,
           });
         }, fail);
+      };
+
+      // Nothing of another origin can be read here.
+      if (!isSameOrigin(address)) {
+        showInFrame();
         return;
       }
 
@@ -169,7 +174,8 @@ export default function PlatformWebView({
           answer = await fetch(address, { credentials: 'same-origin' });
           body = await answer.blob();
         } catch {
-          fail();
+          // Unreadable: no network, or a site page that leads to another site.
+          if (!stale()) showInFrame();
           return;
         }
         if (stale()) return;
