@@ -2,7 +2,7 @@
 // its links are checked by the app; no copy of the app starts inside the web view.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { appTest, passSlides, waitForSeam } from './support';
 
@@ -141,5 +141,57 @@ appTest(
     await openThroughGetWeb(page, `${baseUrl}review/gone.html`);
     await page.getByText('没有网络或当前网络不稳定').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
+  },
+);
+
+/** A touch gesture from one height to another (the same height: a tap). */
+async function touchGesture(
+  context: BrowserContext,
+  page: Page,
+  from: number,
+  to: number,
+  x = 187,
+) {
+  const cdp = await context.newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await send('touchStart', from);
+  for (let step = 1; step <= 12 && from !== to; step += 1) {
+    await send('touchMove', from + ((to - from) * step) / 12);
+    await page.waitForTimeout(16);
+  }
+  await send('touchEnd');
+}
+
+appTest(
+  'with the pull on the web, a feed still scrolls by touch and its rows open',
+  async (ctx) => {
+    const { open, page, context, server } = ctx;
+    await open();
+    await passSlides(page);
+    const row = page.getByText('热门 1：春日的第一杯咖啡');
+    await row.waitFor();
+    await page.waitForTimeout(500);
+    const firstPages = async () =>
+      (await server.requests('Home')).filter(
+        (r) => (r.body as Record<string, unknown>).curPage === 1,
+      ).length;
+    const homeAsked = await firstPages();
+    const scrolled = () =>
+      page.evaluate(() => Array.from(document.querySelectorAll('*')).some((e) => e.scrollTop > 0));
+
+    await touchGesture(context, page, 550, 250);
+    await page.waitForTimeout(600);
+    assert.equal(await scrolled(), true, 'the feed scrolled');
+    await touchGesture(context, page, 250, 550);
+    await page.waitForTimeout(600);
+    assert.equal(await firstPages(), homeAsked, 'scrolling back is no pull');
+
+    await row.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const box = await row.boundingBox();
+    assert.ok(box);
+    await touchGesture(context, page, box.y + box.height / 2, box.y + box.height / 2, box.x + 20);
+    await page.locator('iframe').waitFor();
   },
 );
