@@ -48,27 +48,28 @@ async function copyLink(host: ShareHost, link: string): Promise<boolean> {
   return copyBySelection(host, link);
 }
 
+/** Copies the link for the member to paste, with a toast saying so (or that it could not). */
+async function copyInstead(host: ShareHost, call: ShareBoardCall): Promise<ShareOutcome> {
+  const copied = await copyLink(host, call.link);
+  showToast(copied ? LINK_COPIED_TEXT : SHARE_UNAVAILABLE_TEXT, undefined);
+  return copied
+    ? { code: ShareCode.shared, message: 'link copied' }
+    : { code: ShareCode.failed, message: 'sharing is not supported' };
+}
+
 /**
- * The Web Share API when the browser has it; otherwise the link is copied for the member to
- * paste, with a toast saying so.
+ * The Web Share API when the browser has it; otherwise, or when the browser refuses the share
+ * (not the member dismissing it), the link is copied for the member to paste, with a toast.
  */
 export async function shareWithoutNativeModule(call: ShareBoardCall): Promise<ShareOutcome> {
   const host = globalThis as ShareHost;
   const share = host.navigator?.share;
-  if (typeof share !== 'function') {
-    const copied = await copyLink(host, call.link);
-    showToast(copied ? LINK_COPIED_TEXT : SHARE_UNAVAILABLE_TEXT, undefined);
-    return copied
-      ? { code: ShareCode.shared, message: 'link copied' }
-      : { code: ShareCode.failed, message: 'sharing is not supported' };
-  }
+  if (typeof share !== 'function') return copyInstead(host, call);
   try {
     await share.call(host.navigator, { title: call.title, text: call.text, url: call.link });
     return { code: ShareCode.shared, message: 'shared' };
   } catch (error) {
     const aborted = error instanceof Error && error.name === 'AbortError';
-    return aborted
-      ? { code: ShareCode.dismissed, message: 'dismissed' }
-      : { code: ShareCode.failed, message: error instanceof Error ? error.message : String(error) };
+    return aborted ? { code: ShareCode.dismissed, message: 'dismissed' } : copyInstead(host, call);
   }
 }

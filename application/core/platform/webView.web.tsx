@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameGuardScript, NAVIGATE_MESSAGE } from './webViewFrameGuard';
+import { framedHtml, NAVIGATE_MESSAGE } from './webViewFrameGuard';
 import { isWebAddress } from './webViewTypes';
 import type { PlatformWebViewProps, WebNavigationEvent } from './webViewTypes';
 
@@ -65,23 +65,16 @@ function isAppPage(doc: Document, base: string): boolean {
   return false;
 }
 
-function escapedAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
-
-/** The page's text with the base address and the guard put first into its head. */
-function framedHtml(html: string, address: string): string {
-  const first =
-    `<base href="${escapedAttribute(address)}">` +
-    `<script>${frameGuardScript.replace(/<\/script/gi, '<\\/script')}</script>`;
-  const head = /<head(?:\s[^>]*)?>/i.exec(html);
-  if (head)
-    return (
-      html.slice(0, head.index + head[0].length) + first + html.slice(head.index + head[0].length)
-    );
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-  const at = doctype ? doctype[0].length : 0;
-  return `${html.slice(0, at)}<head>${first}</head>${html.slice(at)}`;
+/** The base address a page names for itself when it is an http(s) one, else its own address. */
+function baseOf(doc: Document, at: string): string {
+  const href = doc.querySelector('base[href]')?.getAttribute('href');
+  if (href === null || href === undefined) return at;
+  try {
+    const named = new URL(href, at).href;
+    return isWebAddress(named) ? named : at;
+  } catch {
+    return at;
+  }
 }
 
 function isHtml(contentType: string | null): boolean {
@@ -151,9 +144,9 @@ export default function PlatformWebView({
         setFailed(true);
       };
 
-      if (!isSameOrigin(address)) {
-        // Nothing of another origin can be read here: a bodiless request tells a page that
-        // answers from one that cannot be reached, then the frame loads it.
+      // Shown by the frame itself, unread: a bodiless request tells a page that answers from one
+      // that cannot be reached, then the frame loads it.
+      const showInFrame = () => {
         fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' }).then(() => {
           if (stale()) return;
           setFailed(false);
@@ -165,6 +158,11 @@ export default function PlatformWebView({
             generation: ++generation.current,
           });
         }, fail);
+      };
+
+      // Nothing of another origin can be read here.
+      if (!isSameOrigin(address)) {
+        showInFrame();
         return;
       }
 
@@ -176,7 +174,8 @@ export default function PlatformWebView({
           answer = await fetch(address, { credentials: 'same-origin' });
           body = await answer.blob();
         } catch {
-          fail();
+          // Unreadable: no network, or a site page that leads to another site.
+          if (!stale()) showInFrame();
           return;
         }
         if (stale()) return;
@@ -186,14 +185,15 @@ export default function PlatformWebView({
           const html = await body.text();
           if (stale()) return;
           const doc = new DOMParser().parseFromString(html, 'text/html');
-          if (isAppPage(doc, at)) {
+          const base = baseOf(doc, at);
+          if (isAppPage(doc, base)) {
             // Refused like any other refused load: nothing new is shown.
             loading.current = false;
             return;
           }
           const title = (doc.title ?? '').trim();
           next = {
-            html: framedHtml(html, at),
+            html: framedHtml(html, base),
             address: at,
             title,
             generation: ++generation.current,

@@ -63,3 +63,21 @@ export const frameGuardScript = `(function () {
   window.addEventListener('click', onLink, true);
   window.addEventListener('auxclick', onLink, true);
 })();`;
+
+function escapedAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * The page's text with the base address and the guard first of all, right after a leading
+ * doctype: nothing the page holds (a comment or a title that spells "<head>", a script, a base or
+ * a policy before its head) can come before them.
+ */
+export function framedHtml(html: string, address: string): string {
+  const first =
+    `<base href="${escapedAttribute(address)}">` +
+    `<script>${frameGuardScript.replace(/<\/script/gi, '<\\/script')}</script>`;
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = doctype ? doctype[0].length : 0;
+  return `${html.slice(0, at)}${first}${html.slice(at)}`;
+}

@@ -42,11 +42,19 @@ function withRules(saved: Slice, initial: Slice, rules: Rules): Slice {
 
 const slotRules: Rules = { title: isText, isRunIng: isFlag, remainingTime: isSeconds };
 
+/** The record without an own "__proto__" member, which a copy would make its prototype. */
+function withoutProtoKey(saved: Slice): Slice {
+  if (!Object.prototype.hasOwnProperty.call(saved, '__proto__')) return saved;
+  const plain: Slice = {};
+  for (const [name, value] of Object.entries(saved)) if (name !== '__proto__') plain[name] = value;
+  return plain;
+}
+
 function checkCountDown(saved: Slice, initial: Slice): Slice {
   let checked = withRules(saved, initial, slotRules);
   for (const [pageKey, slot] of Object.entries(saved)) {
     if (Object.prototype.hasOwnProperty.call(slotRules, pageKey)) continue;
-    const fixed = isRecord(slot) ? withRules(slot, initial, slotRules) : null;
+    const fixed = isRecord(slot) ? withRules(withoutProtoKey(slot), initial, slotRules) : null;
     if (fixed === slot) continue;
     if (checked === saved) checked = { ...saved };
     if (fixed) checked[pageKey] = fixed;
@@ -96,7 +104,8 @@ const sliceChecks: Partial<Record<keyof RootState, (saved: Slice, initial: Slice
 export function checkRestoredSlice(name: string, saved: unknown, initial: unknown): unknown {
   if (!isRecord(saved)) return initial;
   const check = sliceChecks[name as keyof RootState];
-  return check && isRecord(initial) ? check(saved, initial) : saved;
+  // No slice has a member "__proto__" (no page key, no data key is one).
+  return check && isRecord(initial) ? check(withoutProtoKey(saved), initial) : saved;
 }
 
 const loggedOut = Object.freeze({ isSuccess: false, user: null });

@@ -56,3 +56,22 @@ test('when the link cannot be copied either, a toast says that sharing is not po
   await expect(shareWithoutNativeModule(call)).resolves.toMatchObject({ code: ShareCode.failed });
   expect(showToast).toHaveBeenCalledWith(SHARE_UNAVAILABLE_TEXT, undefined);
 });
+
+test('a share the browser refuses copies the link instead; a dismissed one does nothing', async () => {
+  const writeText = jest.fn(async () => undefined);
+  const refused = Object.assign(new Error('no activation'), { name: 'NotAllowedError' });
+  useNavigator({ share: jest.fn(async () => Promise.reject(refused)), clipboard: { writeText } });
+  await expect(shareWithoutNativeModule(call)).resolves.toMatchObject({ code: ShareCode.shared });
+  expect(writeText).toHaveBeenCalledWith(call.link);
+  expect(showToast).toHaveBeenCalledWith(LINK_COPIED_TEXT, undefined);
+
+  (showToast as jest.Mock).mockClear();
+  writeText.mockClear();
+  const dismissed = Object.assign(new Error('dismissed'), { name: 'AbortError' });
+  useNavigator({ share: jest.fn(async () => Promise.reject(dismissed)), clipboard: { writeText } });
+  await expect(shareWithoutNativeModule(call)).resolves.toMatchObject({
+    code: ShareCode.dismissed,
+  });
+  expect(writeText).not.toHaveBeenCalled();
+  expect(showToast).not.toHaveBeenCalled();
+});

@@ -150,6 +150,53 @@ describe('restored slices', () => {
   });
 });
 
+describe('a saved member named "__proto__"', () => {
+  /** A saved record with an own data member "__proto__", as the storage engine restores it. */
+  function withProtoMember(record: Record<string, unknown>, value: unknown) {
+    const saved = { ...record };
+    Object.defineProperty(saved, '__proto__', {
+      value,
+      enumerable: true,
+      configurable: true,
+      writable: true,
+    });
+    return saved;
+  }
+  const injected = { title: '注入', isRunIng: true, remainingTime: 9, polluted: true };
+
+  test.each([
+    [
+      'a countdown with a damaged member',
+      'countDown',
+      { title: 5, isRunIng: false, remainingTime: 3 },
+    ],
+    ['a sound countdown', 'countDown', { title: 'x', isRunIng: false, remainingTime: 3 }],
+    ['a web title that is no text', 'goWeb', { title: 5 }],
+    ['a login slice', 'loginIn', { isSuccess: 'yes', user: null }],
+  ])('%s: dropped, never the prototype', (_case, slice, members) => {
+    const checked = checkRestoredSlice(
+      slice,
+      withProtoMember(members, injected),
+      initial[slice as keyof typeof initial],
+    ) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(checked)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(checked, '__proto__')).toBe(false);
+    expect(checked.polluted).toBeUndefined();
+  });
+
+  test('inside a countdown slot: dropped, the slot kept', () => {
+    const slot = withProtoMember({ title: '58s', isRunIng: 'no', remainingTime: 58 }, injected);
+    const checked = checkRestoredSlice(
+      'countDown',
+      { ...initial.countDown, RegSendEmail: slot },
+      initial.countDown,
+    ) as Record<string, Record<string, unknown>>;
+    expect(Object.getPrototypeOf(checked.RegSendEmail)).toBe(Object.prototype);
+    expect(checked.RegSendEmail).toEqual({ title: '58s', isRunIng: false, remainingTime: 58 });
+    expect(checked.RegSendEmail.polluted).toBeUndefined();
+  });
+});
+
 describe('the login slice and the device record agree', () => {
   const member = { userId: 7, loginData: { isPay: 1 } };
   const loggedIn = { loginIn: { isSuccess: true, user: member }, goWeb: { title: 't' } };
