@@ -122,20 +122,27 @@ appTest('the auditor card: its dialog, the rules, and on to an audit', async (ct
   // The help centre from the dialog's rules link: one open item per group.
   await byTestId(page, 'auditor-dialog-rules').click();
   await byTestId(page, 'auditor-dialog').waitFor({ state: 'detached' });
-  await page.getByText('帮助中心').waitFor();
+  // The My tab below has an entry row of the same name.
+  const help = byTestId(page, 'scene-Help');
+  await help.getByText('帮助中心').waitFor();
   assert.equal((await sceneStack(page)).at(-1), 'Help');
-  await page.getByText('1. 什么是Power').click();
-  await page.getByText(/Power的上限为100/).waitFor();
+  await help.getByText('1. 什么是Power').click();
+  await help.getByText(/Power的上限为100/).waitFor();
   await byTestId(page, 'titlebar-back').last().click();
-  await page.getByText('帮助中心').waitFor({ state: 'detached' });
+  await help.waitFor({ state: 'detached' });
 
   await page.waitForTimeout(1100); // past the throttle of the first GetUserPower call
   await byTestId(page, 'auditor-card').click();
   await byTestId(page, 'auditor-dialog-confirm').click();
   await byTestId(page, 'auditor-dialog').waitFor({ state: 'detached' });
   const [audit] = await answered(ctx, 'GetCheckArticle', 1);
-  assert.equal(audit.method, 'GetCheckArticle');
   assert.equal((audit.body as Record<string, unknown>).userId, 1);
+  assert.equal(audit.response?.status, 1);
+  // The article handed out opens in the timed audit.
+  await page.waitForFunction(
+    () => (globalThis.__orvexTest?.sceneStack as () => string[])().at(-1) === 'Pending',
+  );
+  await page.getByText('审核文章(1800s)').waitFor();
 });
 
 appTest('the publish card: its dialog leads to the editor', async (ctx) => {
@@ -156,7 +163,7 @@ appTest('the publish card: its dialog leads to the editor', async (ctx) => {
 appTest('a logout shows the default avatar, a login the member’s', async (ctx) => {
   const { page } = ctx;
   await startOnWelfare(ctx);
-  // The list was built anew with the login and asked again, for the member.
+  // The login asked for the task list's first page again, for the member.
   const answers = await answered(ctx, 'MyWeal', 2);
   assert.equal((answers[0].response?.successData as Record<string, unknown>).userTop, undefined);
   assert.equal(

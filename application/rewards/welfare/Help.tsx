@@ -48,7 +48,7 @@ function HelpSection({ group, index }: { group: HelpGroup; index: number }) {
 /** The help centre: five groups of fixed questions and answers. */
 export default function Help() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="scene-Help">
       <TitleBar title="帮助中心" />
       <ScrollView>
         {helpGroups.map((group, index) => (

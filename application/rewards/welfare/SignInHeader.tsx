@@ -12,7 +12,7 @@ import type { RootState } from '../../core/store/types';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { marginLeftRight, Size } from '../../core/theme/sizing';
 import CachedImageView from '../../core/widgets/CachedImageView';
-import { loggedInMemberId, memberUserTop } from './myWealActions';
+import { memberUserTop } from './myWealActions';
 import { getSignInfo, localDateText, SIGN_INFO } from './signActions';
 import type { SignInfoRecord } from './signActions';
 import SignInDialog from './SignInDialog';
@@ -37,10 +37,10 @@ export default function SignInHeader() {
   const signInfo = useAppSelector((state) => getUserStateData(state, SIGN_INFO));
   const userTop = useAppSelector(memberUserTop);
   const [caption, setCaption] = useState('签到');
-  // A new member (or a logout) starts again from the plain caption.
-  const [captionMember, setCaptionMember] = useState(() => loggedInMemberId(loginIn));
-  if (captionMember !== loggedInMemberId(loginIn)) {
-    setCaptionMember(loggedInMemberId(loginIn));
+  // Each change of the login starts again from the plain caption, as a header built anew would.
+  const [captionLogin, setCaptionLogin] = useState(loginIn);
+  if (captionLogin !== loginIn) {
+    setCaptionLogin(loginIn);
     setCaption('签到');
   }
   const lastSignInfo = useRef<unknown>(signInfo);

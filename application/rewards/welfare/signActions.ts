@@ -29,7 +29,7 @@ function acceptedSignInfo(response: unknown): SignInfoRecord | null {
 
 /**
  * The daily check-in. An accepted record (status 1, or -106 for a second check-in the same day)
- * is stored for the member of `loginIn` and handed to `success`; -106 shows no toast.
+ * is stored for the member of `loginIn` and handed to `success`; a -106 answer shows no toast.
  */
 export function getSignInfo(
   loginIn: LoginInState,
@@ -52,9 +52,9 @@ export function getSignInfo(
         },
         fail: (failure: ApiFailure) => {
           if (!isStatus(pathOf(failure, 'status'), ALREADY_SIGNED)) return undefined;
+          // Already checked in today: never a toast; a record without its day is not kept.
           const record = acceptedSignInfo(failure);
-          if (!record) return undefined;
-          accept(record);
+          if (record) accept(record);
           return true;
         },
       },

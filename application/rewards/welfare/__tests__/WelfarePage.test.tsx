@@ -29,12 +29,6 @@ jest.mock('../../../core/overlay/overlayHost', () => ({
     return { update: jest.fn(), destroy: jest.fn() };
   },
 }));
-jest.mock('../startOrder', () => ({
-  afterHomeFirstPage: (_store: unknown, task: () => void) => {
-    task();
-    return () => undefined;
-  },
-}));
 jest.mock('../../../core/navigation/navigation', () => ({
   openScene: (key: string, props?: unknown) => mockOpenScene(key, props),
   closeScene: jest.fn(),
@@ -262,20 +256,31 @@ describe('the list follows the login', () => {
     expect(callsOf('GetUserPower')).toHaveLength(1);
   });
 
-  test('the check-in caption starts again from "签到" for the next member', () => {
+  test('the check-in caption starts again from "签到" at each change of the login', () => {
     const store = show(memberStore(4));
-    fireEvent.press(screen.getByTestId('sign-button'));
-    act(() => {
-      callsOf('UserSign')[0].options.success?.({
-        status: 1,
-        successData: { signDate: '2018-01-01', isSign: '已签到' },
+    const checkIn = () => {
+      fireEvent.press(screen.getByTestId('sign-button'));
+      act(() => {
+        callsOf('UserSign')
+          .at(-1)
+          ?.options.success?.({
+            status: 1,
+            successData: { signDate: '2018-01-01', isSign: '已签到' },
+          });
       });
-    });
-    act(() => (mockOverlays[0].props as { close: () => void }).close());
-    expect(text('sign-caption')).toBe('已签到');
+      act(() => (mockOverlays.at(-1)?.props as { close: () => void }).close());
+      expect(text('sign-caption')).toBe('已签到');
+    };
+    checkIn();
     act(() => {
       store.dispatch({ type: LOGIN_IN_ERROR });
     });
+    expect(text('sign-caption')).toBe('签到');
+
+    // The same member logging in again starts afresh as well.
+    act(() => logInMember(store, 4));
+    checkIn();
+    act(() => logInMember(store, 4));
     expect(text('sign-caption')).toBe('签到');
   });
 

@@ -171,11 +171,11 @@ describe('checking in', () => {
   });
 
   test.each([
-    ['-106 without a record', { status: -106, statusText: 'x', successData: null }, undefined],
-    ['-106 without signDate', { status: -106, statusText: 'x', successData: {} }, undefined],
+    ['-106 without a record', { status: -106, statusText: 'x', successData: null }, true],
+    ['-106 without signDate', { status: '-106', statusText: 'x', successData: {} }, true],
     ['another status', { status: 0, statusText: '稍后再试', successData: record('x') }, undefined],
     ['a network error', new Error('offline'), undefined],
-  ])('%s: nothing stored, no dialog, the client toasts', (_case, failure, expected) => {
+  ])('%s: nothing stored, no dialog; a toast unless -106', (_case, failure, expected) => {
     const store = showHeader(memberStore(3));
     fireEvent.press(screen.getByTestId('sign-button'));
     expect(refuse(signCalls()[0], failure)).toBe(expected);
