@@ -157,7 +157,7 @@ appTest(
     // The payment centre opens first and the card is taken down right after it.
     await byTestId(page, 'payment-group').waitFor({ state: 'detached' });
 
-    await page.getByText('忘记密码').click();
+    await byTestId(page, 'pay-center-forget').click();
     await page.getByText('重置交易密码').waitFor();
     await byTestId(page, 'titlebar-back').last().click();
     await page.getByText('重置交易密码').waitFor({ state: 'detached' });
