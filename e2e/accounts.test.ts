@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appState, appTest, passSlides, type DevServerControl } from './support';
+import {
+  appState,
+  appTest,
+  passSlides,
+  shown,
+  submitLoginForm,
+  type DevServerControl,
+} from './support';
 
 interface State {
   loginIn: { isSuccess: boolean; user: Record<string, unknown> | null };
   countDown: Record<string, { title: string; remainingTime: number; isRunIng: boolean }>;
 }
-
-// Scenes below the top one and the tab pages not shown stay in the page: act on what shows.
-const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
 
 async function loggedIn(page: Page): Promise<boolean> {
   return (await appState<State>(page)).loginIn.isSuccess === true;
@@ -48,16 +52,6 @@ async function selectedTab(page: Page): Promise<string | null> {
   });
 }
 
-/** A server answer to the newest request of `method`, once it has come. */
-async function answerOf(server: DevServerControl, method: string) {
-  for (let i = 0; i < 50; i += 1) {
-    const response = (await server.requests(method)).at(-1)?.response;
-    if (response) return response;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no answer to ${method}`);
-}
-
 async function fillShown(page: Page, fields: Record<string, string>): Promise<void> {
   for (const [name, text] of Object.entries(fields)) await shown(page, `field-${name}`).fill(text);
 }
@@ -65,8 +59,7 @@ async function fillShown(page: Page, fields: Record<string, string>): Promise<vo
 async function logInOnMyTab(page: Page, email: string, password: string): Promise<void> {
   // Logged out, the My tab has no tab bar: the form may show already.
   if (await shown(page, 'tab-MyPage').isVisible()) await shown(page, 'tab-MyPage').click();
-  await fillShown(page, { email, password });
-  await shown(page, 'form-submit').click();
+  await submitLoginForm(page, { email, password });
   await shown(page, 'my-member-page').waitFor();
 }
 
@@ -134,15 +127,14 @@ appTest(
     await fillShown(page, { password: 'renewed-9', rePassword: 'renewed-9' });
     await shown(page, 'form-submit').click();
 
-    assert.equal((await answerOf(server, 'FindPwdSecond')).status, 1);
+    assert.equal((await server.answered('FindPwdSecond')).at(-1)?.response.status, 1);
     await shown(page, 'field-rePassword').waitFor({ state: 'detached' });
     await shown(page, 'main-tab-bar').waitFor();
     assert.equal(await loggedIn(page), false, 'the reset logs nobody in');
 
     // The old password is refused with the server's text; the new one opens the member's page.
     await shown(page, 'tab-MyPage').click();
-    await fillShown(page, { email, password: 'demo1234' });
-    await shown(page, 'form-submit').click();
+    await submitLoginForm(page, { email, password: 'demo1234' });
     await page.getByText('密码错误').waitFor();
     assert.equal(await loggedIn(page), false);
     await page.waitForTimeout(1100); // past the login's throttle

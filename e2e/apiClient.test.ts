@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, waitForSeam } from './support';
+import { appTest, byTestId, saveLoginRecord, waitForSeam } from './support';
 
 // The API client of the web build against the development server: the request body, the loading
 // overlay and the toasts, and the call sent again after an expired token.
@@ -12,16 +12,12 @@ interface Outcome {
   value: Record<string, unknown> | string;
 }
 
-interface ClientSeam {
-  new (): { loginSuccess(record: object): void };
-}
-
 declare global {
   var __apiOutcomes: Outcome[] | undefined;
 }
 
-const overlay = (page: Page) => page.locator('[data-testid="loading-overlay"]');
-const picture = (page: Page) => page.locator('[data-testid="loading-picture"]');
+const overlay = (page: Page) => byTestId(page, 'loading-overlay');
+const picture = (page: Page) => byTestId(page, 'loading-picture');
 
 // Written as page source: functions defined inside an evaluated callback would pick up the test
 // runner's name helpers, which the page lacks.
@@ -108,11 +104,7 @@ appTest(
       email: 'e2e-api@lumora.test',
       password: 'pw123456',
     });
-    await waitForSeam(page, 'ApiClient');
-    await page.evaluate(
-      (record) => new (globalThis.__orvexTest?.ApiClient as ClientSeam)().loginSuccess(record),
-      { userId: member.userId, userKey: member.userKey },
-    );
+    await saveLoginRecord(page, { userId: member.userId, userKey: member.userKey });
     await server.setDelay('Webview', 500);
 
     await send(page, 'Webview', { url: 'https://elsewhere.example/page.html' }, 250);

@@ -1,47 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  appTest,
-  byTestId,
-  passSlides,
-  waitForSeam,
-  type AppTestContext,
-  type DevServerControl,
-} from './support';
-
-// Scenes below the top one stay in the page: act on what shows.
-const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
-
-async function logIn({ open, page }: AppTestContext): Promise<void> {
-  await open();
-  await passSlides(page);
-  await byTestId(page, 'tab-MyPage').click();
-  await byTestId(page, 'field-email').last().fill('demo@lumora.test');
-  await byTestId(page, 'field-password').last().fill('demo1234');
-  await byTestId(page, 'form-submit').last().click();
-  await byTestId(page, 'my-member-page').waitFor();
-}
-
-/** Opens a scene by key, as the My tab's entries will. */
-async function openScene(page: Page, key: string): Promise<void> {
-  await waitForSeam(page, 'navigation');
-  await page.evaluate((scene) => {
-    const navigation = globalThis.__orvexTest?.navigation as { openScene(key: string): void };
-    navigation.openScene(scene);
-  }, key);
-}
-
-/** The bodies of the requests of `method` the server has answered, once there are `count`. */
-async function answered(server: DevServerControl, method: string, count: number) {
-  for (let i = 0; i < 100; i += 1) {
-    const done = (await server.requests(method)).filter((r) => r.response !== null);
-    if (done.length >= count) return done;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${method}: fewer than ${count} answers`);
-}
+import { appTest, byTestId, logInDemo, openScene, passSlides, shown } from './support';
 
 async function search(page: Page, text: string): Promise<void> {
   await shown(page, 'search-field').fill(text);
@@ -59,7 +20,7 @@ appTest('from the Home header, search an article and open it', async (ctx) => {
   const row = shown(page, 'search-article-row').first();
   await row.waitFor();
   assert.match((await row.textContent()) ?? '', /春日的第一杯咖啡/);
-  const searches = (await answered(server, 'SearchArticle', 2)).map(
+  const searches = (await server.answered('SearchArticle', 2)).map(
     (r) => (r.body as { search?: unknown }).search,
   );
   assert.deepEqual(searches, [undefined, '咖啡'], 'the first page has no text, the press has');
@@ -77,7 +38,7 @@ appTest('from the Home header, search an article and open it', async (ctx) => {
 
 appTest('find a user, open his page, follow him, see him in Focus, unfollow', async (ctx) => {
   const { page, server, pageErrors } = ctx;
-  await logIn(ctx);
+  await logInDemo(ctx);
   await byTestId(page, 'tab-HomePage').click();
   await byTestId(page, 'home-search').click();
   await shown(page, 'search-page').waitFor();
@@ -85,7 +46,7 @@ appTest('find a user, open his page, follow him, see him in Focus, unfollow', as
   await search(page, '山风');
   const userRow = shown(page, 'user-row').filter({ hasText: '山风' });
   await userRow.waitFor();
-  const [, userSearch] = await answered(server, 'SearchUser', 2);
+  const [, userSearch] = await server.answered('SearchUser', 2);
   assert.equal((userSearch.body as { search?: unknown }).search, '山风');
   assert.equal((await server.requests('SearchArticle')).length, 1, 'the article list stays');
 
@@ -99,7 +60,7 @@ appTest('find a user, open his page, follow him, see him in Focus, unfollow', as
   await shown(page, 'user-info-page').waitFor({ state: 'detached' });
 
   await userRow.getByTestId('search-follow').click();
-  const [follow] = await answered(server, 'FollowAndUnfollow', 1);
+  const [follow] = await server.answered('FollowAndUnfollow', 1);
   assert.deepEqual(
     [(follow.body as { followId: unknown }).followId, (follow.body as { type: unknown }).type],
     ['103', 1],
@@ -112,8 +73,8 @@ appTest('find a user, open his page, follow him, see him in Focus, unfollow', as
   // Past the one-second throttle of follow calls.
   await page.waitForTimeout(1100);
   await focusRow.getByTestId('unfollow-button').click();
-  await answered(server, 'FollowAndUnfollow', 2);
-  await answered(server, 'UserCare', 2);
+  await server.answered('FollowAndUnfollow', 2);
+  await server.answered('UserCare', 2);
   await focusRow.waitFor({ state: 'detached' });
   assert.ok(await shown(page, 'user-row').filter({ hasText: 'Mia' }).isVisible());
   assert.deepEqual(pageErrors, []);
@@ -123,10 +84,10 @@ appTest(
   'the message centre: tabs with their badges, the notices and the assistant',
   async (ctx) => {
     const { page, server, pageErrors } = ctx;
-    await logIn(ctx);
+    await logInDemo(ctx);
     await openScene(page, 'MyMsgInfo');
     await shown(page, 'message-centre').waitFor();
-    await answered(server, 'SendMail', 2);
+    await server.answered('SendMail', 2);
     await shown(page, 'comment-row').first().waitFor();
 
     const summary = (await server.requests('SendMail')).find(
@@ -164,7 +125,7 @@ appTest(
 
 appTest('Release shows the review badges; a collected article opens', async (ctx) => {
   const { page, server, pageErrors } = ctx;
-  await logIn(ctx);
+  await logInDemo(ctx);
   await openScene(page, 'Release');
   await shown(page, 'release-page').waitFor();
   await shown(page, 'my-article-row').first().waitFor();
@@ -183,7 +144,7 @@ appTest('Release shows the review badges; a collected article opens', async (ctx
   await row.waitFor();
   await row.click();
   await page.locator('iframe').waitFor();
-  const [webview] = await answered(server, 'Webview', 1);
+  const [webview] = await server.answered('Webview', 1);
   assert.match(String((webview.body as { url?: unknown }).url), /\/article\/home-\d\.html$/);
   assert.deepEqual(pageErrors, []);
 });

@@ -10,10 +10,15 @@ import {
   appState,
   appTest,
   byTestId,
+  dispatch,
   flushSavedState,
+  openWebPage,
   passSlides,
+  saveLoginRecord,
+  touchFinger,
   waitForRestore,
-  waitForSeam,
+  webViewAddress,
+  type DevServerControl,
 } from './support';
 
 const loginRecordKey = `@device:${createHash('md5')
@@ -26,16 +31,6 @@ interface ShownState {
   countDown: Record<string, unknown>;
   goWeb: { title: unknown };
   userInfo: Record<string, unknown>;
-}
-
-/** The address of the page the web view shows. */
-async function shownAddress(page: Page): Promise<string | null> {
-  return page.locator('iframe').getAttribute('data-address');
-}
-
-async function openThroughGetWeb(page: Page, address: string): Promise<void> {
-  await waitForSeam(page, 'getWeb');
-  await page.evaluate(`globalThis.__orvexTest.getWeb(${JSON.stringify(address)})`);
 }
 
 /** Runs page source in a page of the site (not the app), before the app is opened. */
@@ -70,27 +65,21 @@ const savedEntryNames = `new Promise((resolve, reject) => {
   open.onerror = () => reject(open.error);
 })`;
 
+/** A finger down at the middle, moved from `from` to `to`; lifts it when the result is called. */
 async function touchDrag(context: BrowserContext, page: Page, from: number, to: number) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 187, y }],
-    });
-  await touch('touchStart', from);
+  const finger = await touchFinger(context, page);
+  await finger.start(187, from);
   for (let step = 1; step <= 12; step += 1) {
-    await touch('touchMove', from + ((to - from) * step) / 12);
+    await finger.move(187, from + ((to - from) * step) / 12);
     await page.waitForTimeout(16);
   }
-  return () => touch('touchEnd');
+  return () => finger.end();
 }
 
-async function hotFirstPages(server: {
-  requests(method: string): Promise<{ body: unknown }[]>;
-}): Promise<number> {
-  return (await server.requests('Home'))
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((body) => body.category === 'hot' && body.curPage === 1).length;
+async function hotFirstPages(server: DevServerControl): Promise<number> {
+  return (await server.bodies('Home')).filter(
+    (body) => body.category === 'hot' && body.curPage === 1,
+  ).length;
 }
 
 appTest('hostile links and scripts in a page: nothing runs, nothing is read', async (ctx) => {
@@ -99,12 +88,8 @@ appTest('hostile links and scripts in a page: nothing runs, nothing is read', as
   await open();
   await passSlides(page);
   // A member's login record on the device, for the page to try to read.
-  await page.evaluate(
-    `globalThis.__orvexTest.ApiClient && new globalThis.__orvexTest.ApiClient().loginSuccess(${JSON.stringify(
-      { userId: member.userId, userKey: member.userKey },
-    )})`,
-  );
-  await openThroughGetWeb(page, 'article/hostile-links.html');
+  await saveLoginRecord(page, { userId: member.userId, userKey: member.userKey });
+  await openWebPage(page, 'article/hostile-links.html');
   await page.getByText('示例文章：不安全的链接').waitFor();
   const frame = page.frameLocator('iframe');
   const report = JSON.parse((await frame.locator('#report').textContent()) ?? '{}');
@@ -127,7 +112,7 @@ appTest('hostile links and scripts in a page: nothing runs, nothing is read', as
 
   assert.equal(await frame.locator('body').getAttribute('data-ran'), null, 'no link ran');
   assert.equal(await page.evaluate('globalThis.__hostileRan'), undefined);
-  assert.match(String(await shownAddress(page)), /\/article\/hostile-links\.html$/);
+  assert.match(String(await webViewAddress(page)), /\/article\/hostile-links\.html$/);
   assert.equal(await frame.locator('.hostile').count(), 16, 'the page stays');
   assert.equal(page.context().pages().length, 1, 'no window opened');
   assert.equal(new URL(page.url()).pathname, '/', 'the app itself stays');
@@ -149,7 +134,7 @@ appTest("the site's root and the app's own pages are refused in the web view", a
   await open();
   await passSlides(page);
   for (const address of [baseUrl, `${baseUrl}some/app/route`]) {
-    await openThroughGetWeb(page, address);
+    await openWebPage(page, address);
     await page.getByRole('button', { name: 'back' }).waitFor();
     await page.waitForTimeout(800);
     assert.equal(await page.locator('iframe').count(), 0, `${address} is not shown`);
@@ -158,12 +143,12 @@ appTest("the site's root and the app's own pages are refused in the web view", a
   assert.equal((await server.requests('Webview')).length, 2);
 
   // Links to them inside a page are refused; the page stays.
-  await openThroughGetWeb(page, 'article/hostile-links.html');
+  await openWebPage(page, 'article/hostile-links.html');
   const frame = page.frameLocator('iframe');
   await frame.locator('#app-root').click();
   await frame.locator('#app-route').click();
   await page.waitForTimeout(800);
-  assert.match(String(await shownAddress(page)), /\/article\/hostile-links\.html$/);
+  assert.match(String(await webViewAddress(page)), /\/article\/hostile-links\.html$/);
   await frame.locator('#app-root').waitFor();
   const frames = page.frames().map((f) => f.url());
   assert.equal(
@@ -180,7 +165,7 @@ appTest('a page loads with one download', async ({ open, page }) => {
   page.on('request', (request) => {
     if (request.url().includes('/article/share-sample.html')) loads.push(request.method());
   });
-  await openThroughGetWeb(page, 'article/share-sample.html');
+  await openWebPage(page, 'article/share-sample.html');
   await page.getByText('示例文章：分享给朋友').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(loads, ['GET']);
@@ -212,9 +197,7 @@ for (const [name, damage] of damagedDatabases) {
     await open();
     await passSlides(page);
     await waitForRestore(page);
-    await page.evaluate(
-      `globalThis.__orvexTest.store.dispatch({ type: 'GO_WEBVIEW_DONE', title: '修好了' })`,
-    );
+    await dispatch(page, { type: 'GO_WEBVIEW_DONE', title: '修好了' });
     await flushSavedState(page);
     const names = (await page.evaluate(savedEntryNames)) as string[] | null;
     assert.ok(names?.includes('root:goWeb'), `saved: ${JSON.stringify(names)}`);
@@ -348,12 +331,12 @@ appTest(
     const { open, page, server } = ctx;
     await open();
     await passSlides(page);
-    await openThroughGetWeb(page, 'article/share-sample.html');
+    await openWebPage(page, 'article/share-sample.html');
     await page.getByText('示例文章：分享给朋友').waitFor();
 
     await page.evaluate(`globalThis.__orvexTest.settings.requestTimeoutMs = 3000`);
     await server.setDelay('Webview', 15_000);
-    await openThroughGetWeb(page, 'article/1.html');
+    await openWebPage(page, 'article/1.html');
     await byTestId(page, 'loading-overlay').waitFor();
     const started = Date.now();
     await page.getByText('你的网络开小差了！').waitFor({ timeout: 8000 });
@@ -419,7 +402,7 @@ appTest(
     await page.addInitScript('delete Navigator.prototype.share');
     await open();
     await passSlides(page);
-    await openThroughGetWeb(page, 'article/share-sample.html');
+    await openWebPage(page, 'article/share-sample.html');
     await page.frameLocator('iframe').locator('#share').click();
     await page.getByText('链接已复制，快去分享给朋友吧').waitFor();
     assert.equal(

@@ -8,17 +8,13 @@ import {
   byTestId,
   flushSavedState,
   passSlides,
+  submitLoginForm,
+  touchFinger,
   waitForRestore,
-  type DevServerControl,
 } from './support';
 
 const firstHotRow = '热门 1：春日的第一杯咖啡';
 const hotRowOfPage2 = /^热门 16：/;
-
-/** The first Home requests' bodies, by category. */
-async function homeRequests(server: DevServerControl) {
-  return (await server.requests('Home')).map((r) => r.body as Record<string, unknown>);
-}
 
 /** The label of the selected feed tab (the web draws each label twice, so the tab's name). */
 async function selectedTab(page: Page): Promise<string | null> {
@@ -35,13 +31,13 @@ appTest('first start: slides, then Main on the hot feed with the server rows', a
 
   await page.getByText(firstHotRow).waitFor();
   assert.equal(await selectedTab(page), '最热');
-  const hot = (await homeRequests(server)).find((body) => body.category === 'hot');
+  const hot = (await server.bodies('Home')).find((body) => body.category === 'hot');
   assert.deepEqual(
     { curPage: hot?.curPage, page: hot?.page },
     { curPage: 1, page: 15 },
     'page 1 of 15 rows',
   );
-  const categories = (await homeRequests(server)).map((body) => body.category).sort();
+  const categories = (await server.bodies('Home')).map((body) => body.category).sort();
   assert.deepEqual(categories, ['follow', 'hot', 'new'], 'all three feeds load at once');
 
   // The new feed shows its banner carousel; the hot feed none.
@@ -65,7 +61,7 @@ appTest('a scroll to the end of the hot feed loads page 2', async ({ open, page,
     await page.waitForTimeout(150);
   }
   await pageTwo.waitFor();
-  const hotPages = (await homeRequests(server))
+  const hotPages = (await server.bodies('Home'))
     .filter((body) => body.category === 'hot')
     .map((body) => body.curPage);
   assert.ok(hotPages.includes(2), `hot pages asked: ${hotPages.join(',')}`);
@@ -93,18 +89,13 @@ appTest(
     await passSlides(page);
     await page.getByText(firstHotRow).waitFor();
 
-    const cdp = await context.newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x === undefined ? [] : [{ x, y: 320 }],
-      });
-    await touch('touchStart', 320);
+    const finger = await touchFinger(context, page);
+    await finger.start(320, 320);
     for (let x = 290; x >= 50; x -= 30) {
-      await touch('touchMove', x);
+      await finger.move(x, 320);
       await page.waitForTimeout(16);
     }
-    await touch('touchEnd');
+    await finger.end();
 
     await page.waitForFunction(
       () =>
@@ -154,9 +145,7 @@ appTest(
 
     await byTestId(page, 'home-submit').click();
     // The My tab holds a login form of its own, hidden under the gate's form, the scene on top.
-    await page.locator('[data-testid="field-email"]:visible').fill('demo@lumora.test');
-    await page.locator('[data-testid="field-password"]:visible').fill('demo1234');
-    await page.locator('[data-testid="form-submit"]:visible').click();
+    await submitLoginForm(page);
 
     const powerLine = byTestId(page, 'power-line');
     await powerLine.waitFor();
@@ -171,7 +160,7 @@ appTest(
 
     await page.getByRole('tab', { name: '关注' }).click();
     await page.getByText('关注 · Demo 1：春日的第一杯咖啡').waitFor();
-    const follow = (await homeRequests(server)).filter((body) => body.category === 'follow');
+    const follow = (await server.bodies('Home')).filter((body) => body.category === 'follow');
     assert.equal(follow.at(-1)?.userId, 1, 'the follow feed is asked for the member');
   },
 );

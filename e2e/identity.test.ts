@@ -7,9 +7,11 @@ import {
   appState,
   appTest,
   byTestId,
+  logInDemo,
+  openScene,
   passSlides,
+  submitLoginForm,
   waitForSeam,
-  type AppTestContext,
 } from './support';
 
 interface State {
@@ -29,46 +31,6 @@ const pngFile = {
 };
 const pngAddress = `data:image/png;base64,${pngFile.buffer.toString('base64')}`;
 
-async function fillLogin(page: Page): Promise<void> {
-  // The form on top is the one shown (the My tab keeps its own form under the scenes, hidden).
-  await page.locator('[data-testid="field-email"]:visible').fill('demo@lumora.test');
-  await page.locator('[data-testid="field-password"]:visible').fill('demo1234');
-  await page.locator('[data-testid="form-submit"]:visible').click();
-}
-
-/** Opens the app and logs the demo member in on the My tab's form. */
-async function startLoggedIn({ open, page }: AppTestContext): Promise<void> {
-  await open();
-  await passSlides(page);
-  await byTestId(page, 'tab-MyPage').click();
-  await fillLogin(page);
-  await byTestId(page, 'my-member-page').waitFor();
-}
-
-/** Opens a scene by key, as the tabs of a later build will. */
-async function openScene(page: Page, key: string): Promise<void> {
-  await waitForSeam(page, 'navigation');
-  await page.evaluate((scene) => {
-    const navigation = globalThis.__orvexTest?.navigation as { openScene(key: string): void };
-    navigation.openScene(scene);
-  }, key);
-}
-
-async function bodies(ctx: AppTestContext, method: string): Promise<Record<string, unknown>[]> {
-  return (await ctx.server.requests(method)).map((r) => r.body as Record<string, unknown>);
-}
-
-/** Waits until the server has answered `count` requests of the method. */
-async function answered(ctx: AppTestContext, method: string, count: number): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    const done = (await ctx.server.requests(method)).filter((r) => r.response !== null);
-    if (done.length >= count) return;
-    await ctx.page.waitForTimeout(100);
-  }
-  const seen = (await ctx.server.requests()).map((r) => r.method);
-  assert.fail(`${method}: fewer than ${count} answers; the server saw ${seen.join(', ')}`);
-}
-
 /** Picks the PNG through the browser's file chooser that a tap on `testId` opens. */
 async function pickPhoto(page: Page, testId: string): Promise<void> {
   const [chooser] = await Promise.all([
@@ -80,7 +42,7 @@ async function pickPhoto(page: Page, testId: string): Promise<void> {
 
 appTest('sign-out in Settings ends on the Home tab, logged out', async (ctx) => {
   const { page } = ctx;
-  await startLoggedIn(ctx);
+  await logInDemo(ctx);
   await byTestId(page, 'my-settings').click();
   await page.getByText('修改登录密码').waitFor();
 
@@ -94,15 +56,15 @@ appTest('sign-out in Settings ends on the Home tab, logged out', async (ctx) => 
 
 appTest('feedback: the thanks show at once and the text reaches the server', async (ctx) => {
   const { page } = ctx;
-  await startLoggedIn(ctx);
+  await logInDemo(ctx);
   await byTestId(page, 'my-settings').click();
   await page.getByText('意见反馈').click();
 
   await byTestId(page, 'feedback-input').fill('  列表加载有点慢  ');
   await page.getByText('提交').click();
   await byTestId(page, 'feedback-thanks').waitFor();
-  await answered(ctx, 'UserFeedback', 1);
-  assert.equal((await bodies(ctx, 'UserFeedback'))[0].feedbackText, '  列表加载有点慢  ');
+  await ctx.server.answered('UserFeedback', 1);
+  assert.equal((await ctx.server.bodies('UserFeedback'))[0].feedbackText, '  列表加载有点慢  ');
 
   await page.getByText('确认').click();
   await byTestId(page, 'feedback-thanks').waitFor({ state: 'detached' });
@@ -111,7 +73,7 @@ appTest('feedback: the thanks show at once and the text reaches the server', asy
 
 appTest('profile: a nickname of at most 15 characters, the bio and an avatar', async (ctx) => {
   const { page, server } = ctx;
-  await startLoggedIn(ctx);
+  await logInDemo(ctx);
   await openScene(page, 'Modifydata');
   await page.getByText('编辑资料').waitFor();
 
@@ -127,7 +89,7 @@ appTest('profile: a nickname of at most 15 characters, the bio and an avatar', a
   await byTestId(page, 'profile-nickname-input').pressSequentially('一二三四五六七八九十abcdefgh');
   await byTestId(page, 'profile-nickname-confirm').click();
   await page.getByText('修改成功！').waitFor();
-  const [nickname] = await bodies(ctx, 'UserData');
+  const [nickname] = await ctx.server.bodies('UserData');
   assert.deepEqual([nickname.content, nickname.type], ['一二三四五六七八九十abcde', 1]);
   const demo = (await server.accounts()).find((account) => account.userId === 1);
   assert.equal(demo?.name, '一二三四五六七八九十abcde');
@@ -136,14 +98,14 @@ appTest('profile: a nickname of at most 15 characters, the bio and an avatar', a
   await byTestId(page, 'profile-bio').click();
   await byTestId(page, 'profile-bio-input').pressSequentially('b'.repeat(35));
   await byTestId(page, 'profile-bio-confirm').click();
-  await answered(ctx, 'UserData', 2);
-  const bio = (await bodies(ctx, 'UserData'))[1];
+  await ctx.server.answered('UserData', 2);
+  const bio = (await ctx.server.bodies('UserData'))[1];
   assert.deepEqual([bio.content, bio.type], ['b'.repeat(30), 2]);
 
   await pickPhoto(page, 'profile-avatar');
   await byTestId(page, 'profile-avatar-picture').waitFor();
-  await answered(ctx, 'HeadImgUpload', 1);
-  const [upload] = await bodies(ctx, 'HeadImgUpload');
+  await ctx.server.answered('HeadImgUpload', 1);
+  const [upload] = await ctx.server.bodies('HeadImgUpload');
   assert.equal(upload.img, pngAddress);
   assert.equal(upload.size, pngFile.buffer.length);
   assert.ok(!JSON.stringify(await appState(page)).includes(pngAddress), 'the avatar is not stored');
@@ -153,19 +115,19 @@ appTest(
   'verification: country, identity card, hand-held note, result, back to Main',
   async (ctx) => {
     const { page } = ctx;
-    await startLoggedIn(ctx);
+    await logInDemo(ctx);
     await openScene(page, 'VerifiyFirst');
-    await answered(ctx, 'Identify', 1);
+    await ctx.server.answered('Identify', 1);
 
     await page.getByText('下一步').click();
     await page.getByText('您还没有同意Orvex用户协议').waitFor();
-    assert.equal((await bodies(ctx, 'Identify')).length, 1, 'nothing sent while unticked');
+    assert.equal((await ctx.server.bodies('Identify')).length, 1, 'nothing sent while unticked');
 
     await byTestId(page, 'country-picker').selectOption({ label: '中國 (中国)' });
     await byTestId(page, 'verify-agree').click();
     await page.getByText('下一步').click();
     await page.getByText('身份证人像面').waitFor();
-    const step2 = (await bodies(ctx, 'Identify'))[1];
+    const step2 = (await ctx.server.bodies('Identify'))[1];
     assert.deepEqual([step2.step, step2.isAgree, step2.countryId], [2, 1, '8']);
 
     await pickPhoto(page, 'verify-photo-portrait');
@@ -174,19 +136,19 @@ appTest(
     await byTestId(page, 'verify-photo-emblem-picked').waitFor();
     await page.getByText('下一步').last().click();
     await page.getByText('手持手写材料').waitFor();
-    const step3 = (await bodies(ctx, 'Identify'))[2];
+    const step3 = (await ctx.server.bodies('Identify'))[2];
     assert.deepEqual([step3.step, step3.sfzZmImg, step3.sfzFmImg], [3, pngAddress, pngAddress]);
 
     await pickPhoto(page, 'verify-photo-handheld');
     await byTestId(page, 'verify-photo-handheld-picked').waitFor();
     await page.getByText('下一步').last().click();
     await page.getByText('上传成功，正在审核').waitFor();
-    const step4 = (await bodies(ctx, 'Identify'))[3];
+    const step4 = (await ctx.server.bodies('Identify'))[3];
     assert.deepEqual([step4.step, step4.handImg], [4, pngAddress]);
     assert.ok(!JSON.stringify(await appState(page)).includes('iVBOR'), 'no photo in the state');
 
     await page.getByText('返回').click();
-    await answered(ctx, 'IdentifyVerify', 1);
+    await ctx.server.answered('IdentifyVerify', 1);
     // A new Main replaces the result screen, over the earlier steps and the first Main.
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="main-tab-bar"]').length === 2,
@@ -197,7 +159,7 @@ appTest(
 
 appTest('verification: a passport country, and a result that starts again', async (ctx) => {
   const { page, server } = ctx;
-  await startLoggedIn(ctx);
+  await logInDemo(ctx);
   await openScene(page, 'VerifiyFirst');
   await byTestId(page, 'country-picker').selectOption({ label: '日本' });
   await byTestId(page, 'verify-agree').click();
@@ -208,7 +170,7 @@ appTest('verification: a passport country, and a result that starts again', asyn
   await byTestId(page, 'verify-photo-passport-picked').waitFor();
   await page.getByText('下一步').last().click();
   await page.getByText('手持手写材料').waitFor();
-  assert.equal((await bodies(ctx, 'Identify'))[2].hzImg, pngAddress);
+  assert.equal((await ctx.server.bodies('Identify'))[2].hzImg, pngAddress);
 
   await pickPhoto(page, 'verify-photo-handheld');
   await byTestId(page, 'verify-photo-handheld-picked').waitFor();
@@ -219,10 +181,10 @@ appTest('verification: a passport country, and a result that starts again', asyn
   // A step-1 request within 1 s of the first would be dropped by the throttle.
   await page.waitForTimeout(1100);
   await page.getByText('返回').click();
-  await answered(ctx, 'IdentifyVerify', 1);
+  await ctx.server.answered('IdentifyVerify', 1);
   // A fresh first step over the result screen: it asks for the countries again.
-  await answered(ctx, 'Identify', 5);
-  assert.equal((await bodies(ctx, 'Identify'))[4].step, 1);
+  await ctx.server.answered('Identify', 5);
+  assert.equal((await ctx.server.bodies('Identify'))[4].step, 1);
 });
 
 appTest('QR login: a logged-out scan logs in first, then a read sends both steps', async (ctx) => {
@@ -230,7 +192,8 @@ appTest('QR login: a logged-out scan logs in first, then a read sends both steps
   await open();
   await passSlides(page);
   await byTestId(page, 'home-scan').click();
-  await fillLogin(page);
+  // The form on top is the one shown (the My tab keeps its own form under the scenes, hidden).
+  await submitLoginForm(page);
   await page.getByText('扫码登录发文').waitFor();
   await byTestId(page, 'qr-scanner-no-camera').waitFor();
 
@@ -243,8 +206,8 @@ appTest('QR login: a logged-out scan logs in first, then a read sends both steps
   assert.equal(await read('{"type":"Login","data":"nope"}'), true);
   await page.waitForTimeout(2100); // the scanner re-arms after 2000 ms
   assert.equal(await read(JSON.stringify({ type: 'ScanLogin', data: 'site-key-1' })), true);
-  await answered(ctx, 'ScanLogin', 2);
-  const steps = (await bodies(ctx, 'ScanLogin')).map((body) => [body.key, body.step]);
+  await ctx.server.answered('ScanLogin', 2);
+  const steps = (await ctx.server.bodies('ScanLogin')).map((body) => [body.key, body.step]);
   assert.deepEqual(steps, [
     ['site-key-1', 1],
     ['site-key-1', 2],

@@ -1,56 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import {
-  appState,
-  appTest,
-  byTestId,
-  passSlides,
-  waitForSeam,
-  type AppTestContext,
-} from './support';
-
-interface State {
-  loginIn: { isSuccess: boolean };
-}
-
-/** Opens the app and logs the demo member in on the My tab's form. */
-async function logIn({ open, page }: AppTestContext): Promise<void> {
-  await open();
-  await passSlides(page);
-  await byTestId(page, 'tab-MyPage').click();
-  await byTestId(page, 'field-email').last().fill('demo@lumora.test');
-  await byTestId(page, 'field-password').last().fill('demo1234');
-  await byTestId(page, 'form-submit').last().click();
-  for (let i = 0; i < 100; i += 1) {
-    if ((await appState<State>(page)).loginIn.isSuccess) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the demo member was not logged in');
-}
-
-async function openScene(page: Page, key: string): Promise<void> {
-  await waitForSeam(page, 'navigation');
-  await page.evaluate((scene) => {
-    const navigation = globalThis.__orvexTest?.navigation as { openScene(key: string): void };
-    navigation.openScene(scene);
-  }, key);
-}
-
-/** The `successData` of the last answered request of the method. */
-async function lastAnswer(ctx: AppTestContext, method: string): Promise<unknown> {
-  for (let i = 0; i < 100; i += 1) {
-    const done = (await ctx.server.requests(method)).filter((r) => r.response !== null);
-    if (done.length > 0) return done[done.length - 1].response?.successData;
-    await ctx.page.waitForTimeout(100);
-  }
-  return assert.fail(`${method} was not answered`);
-}
+import { appTest, byTestId, logInDemo, openScene } from './support';
 
 appTest('claim a reward and see it in the claim records', async (ctx) => {
   const { page } = ctx;
-  await logIn(ctx);
+  await logInDemo(ctx);
   await openScene(page, 'Reward');
   await byTestId(page, 'scene-Reward').getByText('领取奖励').waitFor();
   const rows = byTestId(page, 'reward-row');
@@ -75,7 +29,7 @@ appTest('claim a reward and see it in the claim records', async (ctx) => {
 
 appTest('a one-key claim takes the rest; a second finds nothing', async (ctx) => {
   const { page } = ctx;
-  await logIn(ctx);
+  await logInDemo(ctx);
   await openScene(page, 'Reward');
   await page.getByText('3.2500 ZEQ').waitFor();
   await byTestId(page, 'titlebar-right').last().click();
@@ -91,11 +45,11 @@ appTest('a one-key claim takes the rest; a second finds nothing', async (ctx) =>
 
 appTest('exchange points for a prop and use it', async (ctx) => {
   const { page } = ctx;
-  await logIn(ctx);
+  await logInDemo(ctx);
   await openScene(page, 'Redeem');
   await page.getByText('兑换奖励').waitFor();
   await page.getByText('100积分', { exact: true }).waitFor();
-  assert.ok(await lastAnswer(ctx, 'PrizeList'));
+  assert.ok((await ctx.server.answered('PrizeList')).at(-1)?.response.successData);
 
   await byTestId(page, 'exchange-inter-key_0').click();
   assert.equal(
@@ -121,7 +75,7 @@ appTest('exchange points for a prop and use it', async (ctx) => {
 
 appTest('an exchange the points do not cover shows the server refusal', async (ctx) => {
   const { page } = ctx;
-  await logIn(ctx);
+  await logInDemo(ctx);
   await openScene(page, 'Redeem');
   await page.getByText('150积分', { exact: true }).waitFor();
   // 800 points: five exchanges of 150 leave 50.

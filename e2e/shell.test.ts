@@ -4,7 +4,16 @@ import assert from 'node:assert/strict';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import { appTest, byTestId, passSlides, waitForSeam } from './support';
+import {
+  appTest,
+  byTestId,
+  fillLoginForm,
+  openWebPage,
+  passSlides,
+  shown,
+  waitForSeam,
+  webViewAddress,
+} from './support';
 
 interface ShareCall {
   text: string;
@@ -75,21 +84,17 @@ async function shareCalls(page: Page): Promise<ShareCall[]> {
   return page.evaluate(() => [...(globalThis.__orvexTest?.shareboardCalls as ShareCall[])]);
 }
 
-/** Opens a page of the site through `getWeb`, as the app's screens do. */
+/** Opens a page of the site through `getWeb`, as the app's screens do, and waits for its frame. */
 async function openThroughGetWeb(page: Page, address: string): Promise<Frame> {
-  await waitForSeam(page, 'getWeb');
-  await page.evaluate((url) => {
-    (globalThis.__orvexTest?.getWeb as (url: string) => void)(url);
-  }, address);
+  await openWebPage(page, address);
   const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
   assert.ok(frame, 'the web view shows a frame');
   await frame.waitForLoadState('load');
   return frame;
 }
 
-/** The address of the page the web view shows (the frame holds the app's copy of it). */
 async function shownAddress(page: Page): Promise<string> {
-  return String(await page.locator('iframe').getAttribute('data-address'));
+  return String(await webViewAddress(page));
 }
 
 function inViewport(page: Page, locator: Locator): Promise<boolean> {
@@ -235,10 +240,9 @@ appTest(
     await frame.locator('#share').click();
 
     // The My tab's own login form stays under the scenes, hidden.
-    await page.locator('[data-testid="field-email"]:visible').fill('demo@lumora.test');
-    await page.locator('[data-testid="field-password"]:visible').fill('demo1234');
+    await fillLoginForm(page);
     assert.deepEqual(await shareCalls(page), [], 'no board before the login');
-    await page.locator('[data-testid="form-submit"]:visible').click();
+    await shown(page, 'form-submit').click();
 
     await page.waitForFunction(
       () => (globalThis.__orvexTest?.shareboardCalls as unknown[]).length > 0,
@@ -309,8 +313,7 @@ appTest('a paged list pages on scroll and ends with 已加载全部', async (ctx
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(400);
   }
-  const hotPages = (await server.requests('Home'))
-    .map((r) => r.body as Record<string, unknown>)
+  const hotPages = (await server.bodies('Home'))
     .filter((body) => body.category === 'hot')
     .map((body) => body.curPage);
   assert.ok(await footerShown(), `the footer shows at the end (pages ${hotPages.join(',')})`);

@@ -5,7 +5,10 @@ import type { Page } from 'playwright-core';
 import {
   appTest,
   byTestId,
+  closeScene,
+  dispatch,
   flushSavedState,
+  openScene,
   passSlides,
   waitForRestore,
   type DevServerControl,
@@ -116,10 +119,7 @@ appTest('a first start shows the splash screen, then the slides', async (ctx) =>
 
 /** The Home requests since the last clear, as [category, page]. */
 async function homePages(server: DevServerControl): Promise<[unknown, unknown][]> {
-  return (await server.requests('Home')).map((r) => {
-    const body = r.body as Record<string, unknown>;
-    return [body.category, body.curPage];
-  });
+  return (await server.bodies('Home')).map((body) => [body.category, body.curPage]);
 }
 
 /** Scrolls the list that holds the row `anchorText` down until a row matching `target` shows. */
@@ -151,21 +151,6 @@ function listOffset(page: Page, rowText: string): Promise<number> {
   }, rowText);
 }
 
-/** Opens a scene over Main by its key, as a screen would. */
-function openOver(page: Page, key: string): Promise<void> {
-  return page.evaluate((sceneKey) => {
-    const seams = globalThis.__orvexTest as { navigation: { openScene(k: string): void } };
-    seams.navigation.openScene(sceneKey);
-  }, key);
-}
-
-function closeTop(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const seams = globalThis.__orvexTest as { navigation: { closeScene(): void } };
-    seams.navigation.closeScene();
-  });
-}
-
 /** Whether a tap at the middle of the element with this test id would reach it. */
 function reachableInPage(testId: string): boolean {
   const element = document.querySelector(`[data-testid="${testId}"]`);
@@ -181,10 +166,7 @@ function reachable(page: Page, testId: string): Promise<boolean> {
 }
 
 function selectTab(page: Page, clickType: string): Promise<void> {
-  return page.evaluate((tab) => {
-    const seams = globalThis.__orvexTest as { store: { dispatch(a: unknown): void } };
-    seams.store.dispatch({ type: 'My_App_Tabbar_Action', clickType: tab });
-  }, clickType);
+  return dispatch(page, { type: 'My_App_Tabbar_Action', clickType });
 }
 
 appTest('feeds keep their rows and place across a scene opened over Main', async (ctx) => {
@@ -206,10 +188,10 @@ appTest('feeds keep their rows and place across a scene opened over Main', async
 
   await server.clearRequests();
   for (const key of ['SearchFor', 'WebView']) {
-    await openOver(page, key);
+    await openScene(page, key);
     await page.waitForTimeout(300);
     assert.equal(await reachable(page, 'home-submit'), false, `${key} covers Main`);
-    await closeTop(page);
+    await closeScene(page);
     await page.waitForFunction(reachableInPage, 'home-submit');
   }
 
@@ -243,9 +225,9 @@ appTest(
     await byTestId(page, 'home-submit').waitFor({ state: 'visible' });
 
     await server.clearRequests();
-    await openOver(page, 'SearchFor');
+    await openScene(page, 'SearchFor');
     await page.waitForTimeout(300);
-    await closeTop(page);
+    await closeScene(page);
     await byTestId(page, 'home-submit').waitFor({ state: 'visible' });
     await byTestId(page, 'tab-MyPage').click();
     await field.waitFor({ state: 'visible' });

@@ -5,27 +5,7 @@ import type { Dialog, Page } from 'playwright-core';
 import { walletAddressOf } from '../devserver/methods/transfer';
 import { worldcupKnobs } from '../devserver/methods/worldcup';
 import { textDigest } from '../devserver/state/digest';
-import { appTest, byTestId, passSlides, waitForSeam, type AppTestContext } from './support';
-
-/** Opens a scene by key through the navigation test seam. */
-async function openScene(page: Page, key: string): Promise<void> {
-  await waitForSeam(page, 'navigation');
-  await page.evaluate((scene) => {
-    const navigation = globalThis.__orvexTest?.navigation as { openScene(key: string): void };
-    navigation.openScene(scene);
-  }, key);
-}
-
-/** Opens the app and logs the member in on the My tab's form. */
-async function startLoggedIn({ open, page }: AppTestContext, email: string): Promise<void> {
-  await open();
-  await passSlides(page);
-  await byTestId(page, 'tab-MyPage').click();
-  await byTestId(page, 'field-email').last().fill(email);
-  await byTestId(page, 'field-password').last().fill('demo1234');
-  await byTestId(page, 'form-submit').last().click();
-  await byTestId(page, 'my-member-page').waitFor();
-}
+import { appTest, byTestId, logInDemo, openScene, passSlides } from './support';
 
 /** Accepts every system alert and lists their texts in order. */
 function collectAlerts(page: Page): string[] {
@@ -52,7 +32,7 @@ appTest(
   async (ctx) => {
     const { page, server } = ctx;
     const alerts = collectAlerts(page);
-    await startLoggedIn(ctx, 'paid@lumora.test');
+    await logInDemo(ctx, { email: 'paid@lumora.test' });
 
     await openScene(page, 'MyQrCode');
     const ownAddress = walletAddressOf(2);
@@ -71,9 +51,7 @@ appTest(
     await byTestId(page, 'payaddress-address')
       .filter({ hasText: walletAddressOf(1) })
       .waitFor();
-    const [sent] = (await server.requests('TransferAccount')).map(
-      (r) => r.body as Record<string, unknown>,
-    );
+    const [sent] = await server.bodies('TransferAccount');
     assert.deepEqual(
       [sent.walletAddress, sent.sumAmount, sent.serverChang, sent.actualAccount, sent.remark],
       [walletAddressOf(1), '100', '1', '99', '午饭'],
@@ -103,9 +81,7 @@ appTest(
       .catch(() => undefined);
     await page.getByText('您的转账已经完成， 交易记录将在 XX个节点完成确认后存入区块').waitFor();
 
-    const checks = (await server.requests('CheckPayPass')).map(
-      (r) => r.body as Record<string, unknown>,
-    );
+    const checks = await server.bodies('CheckPayPass');
     assert.deepEqual(
       checks.map((body) => body.payPass),
       [textDigest('135790'), textDigest('246810')],
@@ -125,7 +101,7 @@ appTest(
 
 appTest('the receiving code shows no address until the member’s own answer is in', async (ctx) => {
   const { page, server } = ctx;
-  await startLoggedIn(ctx, 'demo@lumora.test');
+  await logInDemo(ctx);
   await server.setDelay('MyTwoCode', 1500);
   await openScene(page, 'MyQrCode');
   await byTestId(page, 'receiving-total').filter({ hasText: '0.0000' }).waitFor();
@@ -167,9 +143,7 @@ appTest(
       async () => (await byTestId(page, 'betting-form').count()) === 2,
       'two forms',
     );
-    const [list] = (await server.requests('GuessInfo')).map(
-      (r) => r.body as Record<string, unknown>,
-    );
+    const [list] = await server.bodies('GuessInfo');
     assert.deepEqual([list.type, list.activityId, list.curPage], [2, 2, 1]);
 
     await byTestId(page, 'single-confirm').first().click();
@@ -183,7 +157,7 @@ appTest(
     // The payment centre opens first and the card is taken down right after it.
     await byTestId(page, 'payment-group').waitFor({ state: 'detached' });
 
-    await page.getByText('忘记密码').click();
+    await byTestId(page, 'pay-center-forget').click();
     await page.getByText('重置交易密码').waitFor();
     await byTestId(page, 'titlebar-back').last().click();
     await page.getByText('重置交易密码').waitFor({ state: 'detached' });

@@ -8,6 +8,9 @@ export interface ReceivedRequest {
   response: Record<string, unknown> | null;
 }
 
+/** A request the development server has answered. */
+export type AnsweredRequest = ReceivedRequest & { response: Record<string, unknown> };
+
 export interface SentMail {
   email: string;
   code: string;
@@ -48,6 +51,29 @@ export class DevServerControl {
   /** Received API requests, oldest first; only those of `method` when given. */
   requests(method?: string): Promise<ReceivedRequest[]> {
     return this.call(method ? `requests?method=${encodeURIComponent(method)}` : 'requests');
+  }
+
+  /** The bodies of the received API requests, oldest first; only those of `method` when given. */
+  async bodies(method?: string): Promise<Record<string, unknown>[]> {
+    return (await this.requests(method)).map((r) => r.body as Record<string, unknown>);
+  }
+
+  /**
+   * The requests of `method` the server has answered, oldest first, once there are at least
+   * `count`; fails, naming what the server saw, when they have not come within `timeoutMs`.
+   */
+  async answered(method: string, count = 1, timeoutMs = 10_000): Promise<AnsweredRequest[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const done = (await this.requests(method)).filter(
+        (r): r is AnsweredRequest => r.response !== null,
+      );
+      if (done.length >= count) return done;
+      if (Date.now() > deadline) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const seen = (await this.requests()).map((r) => r.method);
+    throw new Error(`${method}: fewer than ${count} answers; the server saw ${seen.join(', ')}`);
   }
 
   async clearRequests(): Promise<void> {

@@ -5,3 +5,5 @@ export * from './devServer';
 export * from './env';
 export * from './welcome';
 export * from './scenes';
+export * from './touch';
+export * from './webView';

@@ -41,13 +41,52 @@ export async function sceneStack(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis.__orvexTest?.sceneStack as () => string[])() ?? []);
 }
 
-/** Opens the app and logs the demo member in on the My tab's form. */
-export async function logInDemo({ open, page }: AppTestContext): Promise<void> {
+/** The seeded demo member's login. */
+export const demoMember = { email: 'demo@lumora.test', password: 'demo1234' };
+
+export interface LoginFields {
+  email?: string;
+  password?: string;
+}
+
+/** Fills the login form on screen (the demo member's unless told otherwise) without sending it. */
+export async function fillLoginForm(page: Page, fields: LoginFields = {}): Promise<void> {
+  const { email = demoMember.email, password = demoMember.password } = fields;
+  await shown(page, 'field-email').fill(email);
+  await shown(page, 'field-password').fill(password);
+}
+
+/** Fills the login form on screen and sends it. */
+export async function submitLoginForm(page: Page, fields: LoginFields = {}): Promise<void> {
+  await fillLoginForm(page, fields);
+  await shown(page, 'form-submit').click();
+}
+
+/**
+ * Opens the app and logs the demo member (or another account, given its login) in on the My
+ * tab's form, then waits for the member's page.
+ */
+export async function logInDemo(
+  { open, page }: AppTestContext,
+  fields: LoginFields = {},
+): Promise<void> {
   await open();
   await passSlides(page);
   await shown(page, 'tab-MyPage').click();
-  await shown(page, 'field-email').fill('demo@lumora.test');
-  await shown(page, 'field-password').fill('demo1234');
-  await shown(page, 'form-submit').click();
+  await submitLoginForm(page, fields);
   await shown(page, 'my-member-page').waitFor();
+}
+
+/** Stores a member's login record on the device through the API client, as a login would. */
+export async function saveLoginRecord(
+  page: Page,
+  record: { userId: number; userKey: string },
+): Promise<void> {
+  await waitForSeam(page, 'ApiClient');
+  await page.evaluate((login) => {
+    const client = globalThis.__orvexTest?.ApiClient as new () => {
+      loginSuccess(record: object): void;
+    };
+    new client().loginSuccess(login);
+  }, record);
 }
