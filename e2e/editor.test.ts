@@ -9,6 +9,24 @@ import { appTest, byTestId, passSlides, type DevServerControl } from './support'
 // Scenes below the top one stay in the page: act on what shows.
 const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
 
+/**
+ * A dialog once it has faded in. The editor's frame is a sandboxed page that the browser runs
+ * apart from the app's page, and it hands a tap to such a frame by what it last drew: a tap on a
+ * dialog over the editor that is in the page but not drawn yet goes to the editor below, and the
+ * dialog stays. A person taps what shows; so does a test.
+ */
+async function drawnDialog(page: Page, id: string): Promise<Locator> {
+  const card = shown(page, id);
+  await card.waitFor();
+  await card.evaluate(async (node) => {
+    const fading: Animation[] = [];
+    for (let el: Element | null = node; el; el = el.parentElement)
+      fading.push(...el.getAnimations());
+    await Promise.all(fading.map((animation) => animation.finished.catch(() => undefined)));
+  });
+  return card;
+}
+
 /** A small one-colour PNG, different for each colour. */
 function png(r: number, g: number, b: number): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -162,7 +180,7 @@ appTest(
     ]);
 
     await shown(page, 'titlebar-right').click();
-    await shown(page, 'submit-save').click();
+    await (await drawnDialog(page, 'submit-dialog')).getByTestId('submit-save').click();
     await toastShows(page, '文章存储成功！');
     const saved = (await answerOf(server, 'PublishArticle')).body as Record<string, unknown>;
     assert.equal(saved.title, '周末的读书笔记');
@@ -173,7 +191,7 @@ appTest(
 
     // Leave without saving again, then reopen the draft from the draft list.
     await shown(page, 'titlebar-back').click();
-    await shown(page, 'leave-discard').click();
+    await (await drawnDialog(page, 'leave-dialog')).getByTestId('leave-discard').click();
     await seam(page, 'navigation.openScene', 'Draft', {});
     await page.getByText('周末的读书笔记').first().waitFor();
     await page
@@ -195,7 +213,7 @@ appTest(
     // A second PublishArticle within a second of the first would be dropped by the throttle.
     await page.waitForTimeout(1100);
     await shown(page, 'titlebar-right').click();
-    await shown(page, 'submit-publish').click();
+    await (await drawnDialog(page, 'submit-dialog')).getByTestId('submit-publish').click();
     await toastShows(page, '发布成功！请等待该文章的最终审核结果');
     const published = (await answerOf(server, 'PublishArticle', 2)).body as Record<string, unknown>;
     assert.equal(published.isDisplay, 1);
@@ -232,9 +250,9 @@ appTest('an audit: the countdown runs, and a vote replaces the audit with Main',
 
   // The back arrow asks first; continuing keeps the countdown going.
   await shown(page, 'titlebar-back').click();
-  await shown(page, 'give-up-dialog').getByText('继续审核').click();
+  await (await drawnDialog(page, 'give-up-dialog')).getByText('继续审核').click();
   await shown(page, 'titlebar-right').click();
-  await shown(page, 'vote-dialog').getByText('我觉得OK').click();
+  await (await drawnDialog(page, 'vote-dialog')).getByText('我觉得OK').click();
   await toastShows(page, '审核成功, 请等待该文章的最终审核结果');
   const vote = (await answerOf(server, 'CheckArticle')).body as Record<string, unknown>;
   assert.deepEqual(
