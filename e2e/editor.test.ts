@@ -88,8 +88,11 @@ async function editorFrame(page: Page): Promise<Frame> {
 }
 
 /**
- * Presses a control of a dialog once every open dialog has finished fading in: a press in the
- * first moments of a dialog's animation may not reach its button.
+ * Presses a control of a dialog once every open dialog has finished fading in. The editor's frame
+ * is a sandboxed page that the browser runs apart from the app's page, and it hands a tap to such
+ * a frame by what it last drew: a tap on a dialog over the editor that is in the page but not
+ * drawn yet goes to the editor below, and the dialog stays. A person taps what shows; so does a
+ * test.
  */
 async function pressInDialog(page: Page, control: Locator): Promise<void> {
   await control.waitFor();
@@ -198,7 +201,7 @@ appTest(
     ]);
 
     await shown(page, 'titlebar-right').click();
-    await pressInDialog(page, shown(page, 'submit-save'));
+    await pressInDialog(page, shown(page, 'submit-dialog').getByTestId('submit-save'));
     await toastShows(page, '文章存储成功！');
     const saved = (await answerOf(server, 'PublishArticle')).body as Record<string, unknown>;
     assert.equal(saved.title, '周末的读书笔记');
@@ -209,7 +212,7 @@ appTest(
 
     // Leave without saving again, then reopen the draft from the draft list.
     await shown(page, 'titlebar-back').click();
-    await pressInDialog(page, shown(page, 'leave-discard'));
+    await pressInDialog(page, shown(page, 'leave-dialog').getByTestId('leave-discard'));
     await seam(page, 'navigation.openScene', 'Draft', {});
     await page.getByText('周末的读书笔记').first().waitFor();
     await page
@@ -231,7 +234,7 @@ appTest(
     // A second PublishArticle within a second of the first would be dropped by the throttle.
     await page.waitForTimeout(1100);
     await shown(page, 'titlebar-right').click();
-    await pressInDialog(page, shown(page, 'submit-publish'));
+    await pressInDialog(page, shown(page, 'submit-dialog').getByTestId('submit-publish'));
     await toastShows(page, '发布成功！请等待该文章的最终审核结果');
     const published = (await answerOf(server, 'PublishArticle', 2)).body as Record<string, unknown>;
     assert.equal(published.isDisplay, 1);
