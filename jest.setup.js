@@ -12,3 +12,6 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { testID: 'native-webview', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+// The app registers every default record with the screens that show them; tests render those
+// screens on their own.
+require('./application/core/stateData/stateDataDefaults');

@@ -3,7 +3,7 @@ import { maskCredentials } from '../platform/maskCredentials';
 import { USER_DATA_SAVE } from '../store/actionTypes';
 import type { AppDispatch, LoginInState, UserInfoState } from '../store/types';
 import { userIdText } from '../store/userId';
-import { stateDataDefaults } from './stateDataDefaults';
+import { hasStateDataDefault, stateDataDefault } from './dataDefaults';
 
 export { DesignMachine, Font, marginForTop, marginLeftRight, Scale, Size } from '../theme/sizing';
 
@@ -47,7 +47,7 @@ function read(state: StateWithUserInfo, key: string, name: string): unknown {
   if (typeof userInfo === 'object' && userInfo !== null && hasOwn(userInfo, key)) {
     return userInfo[key];
   }
-  return hasOwn(stateDataDefaults, name) ? stateDataDefaults[name] : EMPTY;
+  return hasStateDataDefault(name) ? stateDataDefault(name) : EMPTY;
 }
 
 function write(dispatch: AppDispatch, key: string, name: string, record: unknown): true {

@@ -1,3 +1,4 @@
+import { registerStateDataDefaults } from './dataDefaults';
 import { accountInfoDefault, myPowersDefault, userInfosDefault } from './defaults/accountDefaults';
 import {
   edintinInfoDefault,
@@ -55,3 +56,5 @@ export const stateDataDefaults: Readonly<Record<string, unknown>> = Object.freez
   accountInfo: accountInfoDefault,
   UserInfos: userInfosDefault,
 });
+
+registerStateDataDefaults(stateDataDefaults);

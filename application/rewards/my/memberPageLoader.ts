@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import MyPageBody from './MyPageBody';
 
-// Phones: the app is one bundle on the device, so the member's page is at hand from the start.
+// The member's page comes with the My tab (on the web, in the later chunk), so it is at hand.
 
 /** The member's page when already loaded, else null. */
 export function memberPageLoaded(): ComponentType | null {
