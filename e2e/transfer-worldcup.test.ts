@@ -199,6 +199,10 @@ appTest('the bet records, the payment centre and the invitation tally open by ke
   const { page, open, server } = ctx;
   await open();
   await passSlides(page);
+  // The start's own requests (the three feeds, the Welfare tasks) first, so that only what these
+  // scenes send is left.
+  await server.answered('Home', 3);
+  await server.answered('MyWeal');
   await server.clearRequests();
   await openScene(page, 'MyBet');
   for (const text of ['我的竞猜', '冠军：俄罗斯', '俄罗斯VS墨西哥：俄罗斯胜', '50Power']) {
