@@ -1,19 +1,11 @@
 import { useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import LogIn from '../accounts/LogIn';
-import ApiClient from '../core/api/ApiClient';
-import { t } from '../core/i18n';
 import { getTabMainSelectedState } from '../core/navigation/tabbarActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { LoginInState, RootState } from '../core/store/types';
-import {
-  forgetFailedMemberPageLoad,
-  loadMemberPage,
-  memberPageLoaded,
-} from './my/memberPageLoader';
+import MyPageBody from './my/MyPageBody';
 import { getUserInfo } from './my/userInfoActions';
 
 export interface MyPageProps {
@@ -29,28 +21,6 @@ function useLoginGeneration(loginIn: LoginInState): number {
     return next.generation;
   }
   return seen.generation;
-}
-
-/** The member's page once its code is at hand; a failed load is toasted and tried again later. */
-function MemberPage() {
-  const [Body, setBody] = useState<ComponentType | null>(() => memberPageLoaded());
-  useEffect(() => {
-    if (Body) return undefined;
-    let shown = true;
-    loadMemberPage().then(
-      (loaded) => {
-        if (shown) setBody(() => loaded);
-      },
-      () => {
-        forgetFailedMemberPageLoad();
-        if (shown) new ApiClient().msgAlert(t('errNet'), 0);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [Body]);
-  return Body ? <Body /> : <View style={{ flex: 1 }} />;
 }
 
 /** The My tab: the login form while nobody is logged in, else the member's page. */
@@ -77,5 +47,5 @@ export default function MyPage({ navigation }: MyPageProps) {
     );
   }
   // A new page for every login state, so that its list fetches and caches for the member shown.
-  return <MemberPage key={generation} />;
+  return <MyPageBody key={generation} />;
 }
