@@ -1,6 +1,4 @@
-import { GetCheckArticle } from '../../articles/editor/auditActions';
-import { openScene } from '../../core/navigation/navigation';
-import AuditDialog from './AuditDialog';
+import AuditTaskDialog from './AuditTaskDialog';
 import { wealValue } from './myWealActions';
 import TaskTile from './TaskTile';
 import { useTaskCardDialog } from './useTaskCardDialog';
@@ -20,20 +18,7 @@ export default function AuditorTaskCard() {
         onPress={onTap}
         testID="auditor-card"
       />
-      <AuditDialog
-        visible={visible}
-        powers={powers}
-        testID="auditor-dialog"
-        onClose={toggle}
-        onRules={() => {
-          openScene('Help');
-          toggle();
-        }}
-        onConfirm={() => {
-          GetCheckArticle();
-          toggle();
-        }}
-      />
+      <AuditTaskDialog visible={visible} powers={powers} testID="auditor-dialog" toggle={toggle} />
     </>
   );
 }

@@ -1,6 +1,4 @@
-import { GetCheckArticle } from '../../articles/editor/auditActions';
-import { openScene } from '../../core/navigation/navigation';
-import AuditDialog from './AuditDialog';
+import AuditTaskDialog from './AuditTaskDialog';
 import { wealValue } from './myWealActions';
 import TaskRowCard from './TaskRowCard';
 import { useTaskCardDialog } from './useTaskCardDialog';
@@ -21,20 +19,7 @@ export default function ReviewTaskCard() {
         onPress={onTap}
         testID="review-card"
       />
-      <AuditDialog
-        visible={visible}
-        powers={powers}
-        testID="review-dialog"
-        onClose={toggle}
-        onRules={() => {
-          openScene('Help');
-          toggle();
-        }}
-        onConfirm={() => {
-          GetCheckArticle();
-          toggle();
-        }}
-      />
+      <AuditTaskDialog visible={visible} powers={powers} testID="review-dialog" toggle={toggle} />
     </>
   );
 }
