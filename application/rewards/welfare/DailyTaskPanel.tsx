@@ -1,12 +1,12 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCommonStateData } from '../../core/stateData/StateData';
 import { useAppSelector } from '../../core/store/hooks';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { marginLeftRight, Size } from '../../core/theme/sizing';
+import { Size } from '../../core/theme/sizing';
 import { MY_WEALS, wealValue } from './myWealActions';
 import PublishTaskCard from './PublishTaskCard';
 import ReviewTaskCard from './ReviewTaskCard';
+import TaskPanelHeader from './TaskPanelHeader';
 import TaskRowCard from './TaskRowCard';
 import type { TabNavigation } from './WelfareTaskList';
 
@@ -19,12 +19,11 @@ export default function DailyTaskPanel({ curNavigation }: { curNavigation?: TabN
   const weals = useAppSelector((state) => getCommonStateData(state, MY_WEALS));
   return (
     <View testID="daily-panel">
-      <View style={styles.header}>
-        <Image source={headerPicture} style={styles.headerPicture} />
-        <Text style={styles.title} allowFontScaling={false} testID="daily-title">
-          {wealValue(weals, 'dailyTitle')}
-        </Text>
-      </View>
+      <TaskPanelHeader
+        picture={headerPicture}
+        title={wealValue(weals, 'dailyTitle')}
+        testID="daily-title"
+      />
       <View style={styles.cards}>
         <PublishTaskCard />
         <ReviewTaskCard />
@@ -42,13 +41,5 @@ export default function DailyTaskPanel({ curNavigation }: { curNavigation?: TabN
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: marginLeftRight,
-    paddingTop: Size(30),
-  },
-  headerPicture: { width: Size(40), height: Size(40), marginRight: Size(12) },
-  title: { fontSize: AppTheme.mainTitlefontSize, color: AppTheme.mainTitlecolor },
   cards: { marginTop: Size(32) },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { loginOp } from '../../accounts/loginActions';
 import { IdentifyVerify } from '../../accounts/verification/identifyResumeActions';
@@ -12,6 +12,7 @@ import AuditorTaskCard from './AuditorTaskCard';
 import { MY_WEALS, wealValue } from './myWealActions';
 import RealNameDialog from './RealNameDialog';
 import { resetUserState } from './realNameActions';
+import TaskPanelHeader from './TaskPanelHeader';
 import TaskTile from './TaskTile';
 import type { TabNavigation } from './WelfareTaskList';
 
@@ -40,12 +41,11 @@ export default function NoviceTaskPanel({ curNavigation }: { curNavigation?: Tab
 
   return (
     <View style={styles.panel} testID="novice-panel">
-      <View style={styles.header}>
-        <Image source={headerPicture} style={styles.headerPicture} />
-        <Text style={styles.title} allowFontScaling={false} testID="novice-title">
-          {wealValue(weals, 'noviceTitle')}
-        </Text>
-      </View>
+      <TaskPanelHeader
+        picture={headerPicture}
+        title={wealValue(weals, 'noviceTitle')}
+        testID="novice-title"
+      />
       <View style={styles.band}>
         <ScrollView
           horizontal
@@ -90,14 +90,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.borderColor,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: marginLeftRight,
-    paddingTop: Size(30),
-  },
-  headerPicture: { width: Size(40), height: Size(40), marginRight: Size(12) },
-  title: { fontSize: AppTheme.mainTitlefontSize, color: AppTheme.mainTitlecolor },
   band: { height: Size(180), justifyContent: 'center' },
   row: { paddingHorizontal: marginLeftRight, alignItems: 'center' },
 });
