@@ -23,6 +23,18 @@ const reviewIcon = require('../../images/my/review.png');
 
 const NBSP = '\u00a0';
 
+// Yesterday's income by source, two tiles a row: the translation key and the field of the record.
+const TILE_ROWS = [
+  [
+    { background: tileBackgroundYellow, icon: taskIcon, label: 'task', field: 'task' },
+    { background: tileBackgroundBlue, icon: messageIcon, label: 'message', field: 'writing' },
+  ],
+  [
+    { background: tileBackgroundBlue, icon: favorIcon, label: 'like', field: 'likes' },
+    { background: tileBackgroundYellow, icon: reviewIcon, label: 'review', field: 'examine' },
+  ],
+];
+
 /** The ZEQ and yesterday's income on two slides; both title rows lead to the wallet overview. */
 export default function IncomePanel() {
   const record = useAppSelector(selectAccountInfo);
@@ -83,38 +95,20 @@ export default function IncomePanel() {
           text={`${t('yesterdays')} ${NBSP}${accountText(detail, ['totle'])}`}
           testID="income-yesterday-title"
         />
-        <View style={tileRowStyle}>
-          <IncomeTile
-            background={tileBackgroundYellow}
-            icon={taskIcon}
-            label={t('task')}
-            figure={accountText(detail, ['list', 'task'])}
-            testID="income-tile-task"
-          />
-          <IncomeTile
-            background={tileBackgroundBlue}
-            icon={messageIcon}
-            label={t('message')}
-            figure={accountText(detail, ['list', 'writing'])}
-            testID="income-tile-writing"
-          />
-        </View>
-        <View style={tileRowStyle}>
-          <IncomeTile
-            background={tileBackgroundBlue}
-            icon={favorIcon}
-            label={t('like')}
-            figure={accountText(detail, ['list', 'likes'])}
-            testID="income-tile-likes"
-          />
-          <IncomeTile
-            background={tileBackgroundYellow}
-            icon={reviewIcon}
-            label={t('review')}
-            figure={accountText(detail, ['list', 'examine'])}
-            testID="income-tile-examine"
-          />
-        </View>
+        {TILE_ROWS.map((row) => (
+          <View key={row[0].field} style={tileRowStyle}>
+            {row.map((tile) => (
+              <IncomeTile
+                key={tile.field}
+                background={tile.background}
+                icon={tile.icon}
+                label={t(tile.label)}
+                figure={accountText(detail, ['list', tile.field])}
+                testID={`income-tile-${tile.field}`}
+              />
+            ))}
+          </View>
+        ))}
       </View>
     </PagedSwiper>
   );
