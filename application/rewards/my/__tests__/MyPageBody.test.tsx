@@ -9,6 +9,7 @@ import {
   type TestStore,
 } from '../../../core/store/__fixtures__/testStore';
 import { Size } from '../../../core/theme/sizing';
+import { text, textOf } from '../__fixtures__/drawnText';
 import MyPageBody from '../MyPageBody';
 
 jest.mock('../../../core/api/ApiClient', () =>
@@ -72,11 +73,6 @@ function record(overrides: Record<string, unknown> = {}) {
   };
 }
 
-type Node = { children: (Node | string)[] };
-const textOf = (node: Node): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-/** All the text drawn inside the element with that test id. */
-const text = (id: string) => textOf(screen.getByTestId(id) as unknown as Node);
 const personalCenterCalls = () => mockCalls.filter((call) => call.method === 'PersonalCenter');
 
 function answer(call: ApiCall | undefined, successData: unknown) {
@@ -230,7 +226,7 @@ test('the entry rows in order, with their labels', () => {
   const rows = screen
     .getAllByTestId(/^my-entry-[A-Za-z]+$/)
     .filter((node) => node.props.testID !== 'my-entry-list')
-    .map((node) => [node.props.testID.replace('my-entry-', ''), textOf(node as unknown as Node)]);
+    .map((node) => [node.props.testID.replace('my-entry-', ''), textOf(node)]);
   // English labels as the table holds them ("Collection" for the drafts).
   expect(rows).toEqual([
     ['Focus', 'Attention'],

@@ -10,6 +10,7 @@ import {
   renderWithStore,
   type TestStore,
 } from '../../../core/store/__fixtures__/testStore';
+import { text } from '../__fixtures__/drawnText';
 import { filterLockAmount, resetLockGuard } from '../lockActions';
 import LockingZeq from '../LockingZeq';
 import MsgDetails from '../MsgDetails';
@@ -30,10 +31,6 @@ jest.mock('../../../core/navigation/navigation', () => ({
 }));
 jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
-type Node = { children: (Node | string)[] };
-const textOf = (node: Node): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-const text = (id: string) => textOf(screen.getByTestId(id) as unknown as Node);
 const detailsScene = () => (
   <NavigationContainer>
     <MsgDetails />
