@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { mockApi, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
+import { callsOf, mockApi, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { LOGIN_IN_DONE, USER_DATA_SAVE } from '../../../core/store/actionTypes';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import { SearchUserList } from '../../search/SearchResultLists';
@@ -25,8 +25,6 @@ jest.mock('../../../core/web/webActions', () => ({ getWeb: jest.fn() }));
 
 // The test renderer's Image.prefetch returns nothing.
 jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-
-const callsOf = (method: string) => mockCalls.filter((call) => call.method === method);
 
 /** Answers the newest page request of `method` with these rows. */
 function answer(method: string, successData: unknown) {

@@ -14,6 +14,9 @@ export interface ApiCall {
 /** Every `gInfo` call, in the order made; a test that reads it empties it itself. */
 export const mockCalls: ApiCall[] = [];
 
+/** The calls made to one server method, in order. */
+export const callsOf = (method: string) => mockCalls.filter((call) => call.method === method);
+
 // Typed loosely, so that a test reads a call's parts as it needs them.
 const gInfo: jest.Mock = jest.fn(
   (method: string, params: Record<string, unknown>, options: ApiOptions, throttle?: unknown) => {

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type ApiCall, mockApi, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
+import {
+  type ApiCall,
+  callsOf,
+  mockApi,
+  mockCalls,
+} from '../../../core/api/__fixtures__/apiClientMock';
 import { openScene } from '../../../core/navigation/navigation';
 import { getUserStateData } from '../../../core/stateData/StateData';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
@@ -24,8 +29,6 @@ jest.mock('../../../core/widgets/CachedImageView', () => {
   return { __esModule: true, default: (props: object) => <Image {...props} /> };
 });
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
-
-const callsOf = (method: string) => mockCalls.filter((call) => call.method === method);
 
 function answer(call: ApiCall | undefined, successData: unknown, statusText: unknown = '') {
   act(() => {

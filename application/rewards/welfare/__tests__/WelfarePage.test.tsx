@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
+import { callsOf, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import type { ApiCall } from '../../../core/api/__fixtures__/apiClientMock';
 import { getCommonStateData, setCommonStateData } from '../../../core/stateData/StateData';
 import { LOGIN_IN_ERROR } from '../../../core/store/actionTypes';
@@ -41,7 +41,6 @@ function show(store: TestStore) {
   return store;
 }
 
-const callsOf = (method: string) => mockCalls.filter((call) => call.method === method);
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 function answer(call: ApiCall | undefined, successData: unknown) {

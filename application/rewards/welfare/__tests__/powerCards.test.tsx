@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
+import { callsOf, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { setCommonStateData, setUserStateData } from '../../../core/stateData/StateData';
 import { LOGIN_IN_DONE } from '../../../core/store/actionTypes';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
@@ -23,7 +23,6 @@ jest.mock('../../../core/navigation/navigation', () => ({
   closeScene: () => mockCloseScene(),
 }));
 
-const callsOf = (method: string) => mockCalls.filter((call) => call.method === method);
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const storedPower = (store: TestStore, record: unknown) =>
   setUserStateData(store.dispatch, store.getState().loginIn, 'MyPowers', record);
