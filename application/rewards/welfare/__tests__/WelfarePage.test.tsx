@@ -13,6 +13,7 @@ import {
 } from '../../../core/store/__fixtures__/testStore';
 import type { TestStore } from '../../../core/store/__fixtures__/testStore';
 import WelfarePage from '../../WelfarePage';
+import { finishGateLogin } from '../__fixtures__/loginGate';
 
 const mockOpenScene = jest.fn();
 const mockOverlays: ReactElement[] = [];
@@ -243,13 +244,7 @@ describe('the list follows the login', () => {
   test('a login through a card’s gate goes on on the same page: its dialog shows', () => {
     const store = show(memberStore());
     fireEvent.press(screen.getByTestId('auditor-card'));
-    const { loginSuccess } = mockOpenScene.mock.calls[0][1] as {
-      loginSuccess: (r: unknown) => void;
-    };
-    act(() => {
-      logInMember(store, 7);
-      loginSuccess({ userId: 7, userKey: 'k'.repeat(32) });
-    });
+    finishGateLogin(store, mockOpenScene, 7);
     expect(screen.getByTestId('auditor-dialog')).toBeTruthy();
     expect(callsOf('MyWeal')).toHaveLength(2);
     expect(callsOf('GetUserPower')).toHaveLength(1);

@@ -3,9 +3,9 @@ import { Image } from 'react-native';
 
 import { callsOf, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { setCommonStateData, setUserStateData } from '../../../core/stateData/StateData';
-import { LOGIN_IN_DONE } from '../../../core/store/actionTypes';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import type { TestStore } from '../../../core/store/__fixtures__/testStore';
+import { finishGateLogin } from '../__fixtures__/loginGate';
 import AuditorTaskCard from '../AuditorTaskCard';
 import { AuditorScene, ReviewArticlesScene } from '../cardScenes';
 import NoviceTaskPanel from '../NoviceTaskPanel';
@@ -96,14 +96,7 @@ describe.each(auditCards)('the %s card', (_name, Card, cardId, dialogId) => {
     renderWithStore(<Card />, store);
     open();
     expect(screen.queryByTestId(dialogId)).toBeNull();
-    const { loginSuccess } = mockOpenScene.mock.calls[0][1] as {
-      loginSuccess: (r: unknown) => void;
-    };
-    const login = { userId: 6, userKey: 'k'.repeat(32) };
-    act(() => {
-      store.dispatch({ type: LOGIN_IN_DONE, user: login });
-      loginSuccess(login);
-    });
+    finishGateLogin(store, mockOpenScene, 6);
     expect(screen.getByTestId(dialogId)).toBeTruthy();
     act(() => {
       callsOf('GetUserPower')[0].options.success?.({ status: 1, successData: { power: '41' } });
@@ -248,14 +241,7 @@ describe('the real-name tile', () => {
     renderWithStore(<NoviceTaskPanel curNavigation={{ navigate }} />, store);
     tap();
     expect(callsOf('resetUserState')).toHaveLength(0);
-    const { loginSuccess } = mockOpenScene.mock.calls[0][1] as {
-      loginSuccess: (r: unknown) => void;
-    };
-    const login = { userId: 6, userKey: 'k'.repeat(32) };
-    act(() => {
-      store.dispatch({ type: LOGIN_IN_DONE, user: login });
-      loginSuccess(login);
-    });
+    finishGateLogin(store, mockOpenScene, 6);
     expect(callsOf('resetUserState')).toHaveLength(1);
   });
 });

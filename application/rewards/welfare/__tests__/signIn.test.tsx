@@ -5,9 +5,9 @@ import { Image } from 'react-native';
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import type { ApiCall } from '../../../core/api/__fixtures__/apiClientMock';
 import { getUserStateData, setUserStateData } from '../../../core/stateData/StateData';
-import { LOGIN_IN_DONE } from '../../../core/store/actionTypes';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import type { TestStore } from '../../../core/store/__fixtures__/testStore';
+import { finishGateLogin } from '../__fixtures__/loginGate';
 import Checkdetails from '../Checkdetails';
 import SignInDialog from '../SignInDialog';
 import SignInHeader from '../SignInHeader';
@@ -194,14 +194,7 @@ describe('checking in', () => {
   test('after a login through the gate the record is stored for the member who just logged in', () => {
     const store = showHeader(memberStore());
     fireEvent.press(screen.getByTestId('sign-button'));
-    const { loginSuccess } = mockOpenScene.mock.calls[0][1] as {
-      loginSuccess: (r: unknown) => void;
-    };
-    const login = { userId: 8, userKey: 'k'.repeat(32) };
-    act(() => {
-      store.dispatch({ type: LOGIN_IN_DONE, user: login });
-      loginSuccess(login);
-    });
+    finishGateLogin(store, mockOpenScene, 8);
     expect(mockCloseScene).toHaveBeenCalled();
     succeed(signCalls()[0], record(today()));
     expect(store.getState().userInfo['user_8_signInfo']).toEqual(record(today()));
