@@ -11,7 +11,12 @@ const ANY_ORIGIN = ['*'];
 /** The phone's editor page in a web view that loads nothing but the page itself. */
 export default function EditorFrame({ html, onMessage, onLoad, style, ref }: EditorFrameProps) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ post: (text: string) => view.current?.postMessage(text) }), []);
+  // A tap on a native toolbar leaves the web view's focus alone: nothing to give back.
+  useImperativeHandle(
+    ref,
+    () => ({ post: (text: string) => view.current?.postMessage(text), focus: () => undefined }),
+    [],
+  );
   return (
     <View style={[styles.box, style]}>
       <WebView

@@ -21,6 +21,7 @@ export default function EditorFrame({ html, onMessage, onLoad, style, ref }: Edi
     () => ({
       // The frame's origin is opaque, so no narrower target can name it.
       post: (text: string) => frame.current?.contentWindow?.postMessage(text, '*'),
+      focus: () => frame.current?.focus(),
     }),
     [],
   );

@@ -228,6 +228,8 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
     const { clickToolbar } = this.props;
     if (typeof clickToolbar === 'function' && clickToolbar(action, data) === false) return;
     this.send(action, data);
+    // The page puts the caret back in the body; the keyboard must follow it there.
+    this.frame.current?.focus();
   }
 
   prepareInsert(): void {

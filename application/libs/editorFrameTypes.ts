@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface EditorFrameHandle {
   /** Sends one message (JSON text) to the page. */
   post(text: string): void;
+  /** Gives the page the keyboard again (a browser's toolbar button takes it away). */
+  focus(): void;
 }
 
 export interface EditorFrameProps {

@@ -253,9 +253,15 @@ export const pageScript = String.raw`
 
   function format(type) {
     if (readOnly) return;
-    if (!bodyRange()) {
+    var current = bodyRange();
+    if (!current) {
       body.focus();
       useRange(savedRange && inBody(savedRange.commonAncestorContainer) ? savedRange : endOfBody());
+    } else if (document.activeElement !== body) {
+      // The frame lost the keyboard to the toolbar: give it back to the body at the same caret.
+      current = current.cloneRange();
+      body.focus();
+      useRange(current);
     }
     if (BLOCKS[type]) document.execCommand('formatBlock', false, '<' + BLOCKS[type] + '>');
     else document.execCommand(EXEC[type], false, null);

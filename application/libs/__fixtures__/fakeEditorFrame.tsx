@@ -15,6 +15,7 @@ interface Sent {
 
 interface FakePage {
   sent: Sent[];
+  focused: number;
   onMessage: ((raw: unknown) => void) | null;
   onLoad: (() => void) | null;
   reset(): void;
@@ -27,10 +28,13 @@ interface FakePage {
 export const page: FakePage = {
   /** Every command sent to the page, parsed, in order. */
   sent: [],
+  /** How often the editor gave the page the keyboard back. */
+  focused: 0,
   onMessage: null,
   onLoad: null,
   reset() {
     page.sent.length = 0;
+    page.focused = 0;
     page.onMessage = null;
     page.onLoad = null;
   },
@@ -55,7 +59,12 @@ export const page: FakePage = {
 export default function FakeEditorFrame({ onMessage, onLoad, ref }: EditorFrameProps) {
   useImperativeHandle(
     ref,
-    () => ({ post: (text: string) => page.sent.push(JSON.parse(text)) }),
+    () => ({
+      post: (text: string) => page.sent.push(JSON.parse(text)),
+      focus: () => {
+        page.focused += 1;
+      },
+    }),
     [],
   );
   useEffect(() => {

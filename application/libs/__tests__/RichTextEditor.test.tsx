@@ -68,6 +68,8 @@ test.each([
   act(() => editor.current?._sendAction('bold'));
   expect(clickToolbar).toHaveBeenCalledWith('bold', undefined);
   expect(page.types().includes('bold')).toBe(through);
+  // A command that goes through hands the keyboard back to the page; a refused one leaves it.
+  expect(page.focused).toBe(through ? 1 : 0);
 });
 
 test('answers settle the waiting operations; a silent page fails them after 10 s', async () => {
