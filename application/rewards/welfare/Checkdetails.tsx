@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
 
+import { currentSelectedLocale } from '../../core/i18n';
 import { getUserStateData } from '../../core/stateData/StateData';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
@@ -10,6 +11,17 @@ import TitleBar from '../../core/widgets/TitleBar';
 import { getUserSignLog, localDateText, loggedDays, SINGLOG } from './signActions';
 
 const markColor = '#fec527';
+
+// The calendar names its weekdays in English by default; a Chinese device gets Chinese ones.
+const months = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+LocaleConfig.locales.zh = {
+  monthNames: months,
+  monthNamesShort: months,
+  dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
+  dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
+  today: '今天',
+};
+if (currentSelectedLocale === 'zh') LocaleConfig.defaultLocale = 'zh';
 
 /** The check-in log: this month's calendar with the days of the member's check-ins marked. */
 export default function Checkdetails() {
