@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import HomePage from '../../articles/HomePage';
 import ApiClient from '../api/ApiClient';
 import { t } from '../i18n';
-import { startSceneDrawn } from '../platform/splashScreen';
+import { startSceneDrawn } from '../platform/splash/splashScreen';
 import { AppTheme } from '../theme/AppTheme';
 import {
   forgetFailedTabPagesLoad,
