@@ -13,12 +13,11 @@ import {
   laterTabPagesLoaded,
   loadLaterTabPages,
 } from './laterTabPageLoader';
-import type { LaterTabPages } from './laterTabPageSet';
 import MainTabBar, { TAB_ROUTES } from './MainTabBar';
 import type { TabRoute } from './MainTabBar';
 import { afterNextPaint } from './afterNextPaint';
 import { setTabMainSelectedState } from './tabbarActions';
-import type { TabPageComponent, TabPageProps } from './tabPageTypes';
+import type { LaterTabPages, TabPageComponent, TabPageProps } from './tabPageTypes';
 
 export type { TabPageProps } from './tabPageTypes';
 
