@@ -1,4 +1,5 @@
 import AppPolyfillRoot from './AppPolyfillRoot';
+import './homeTabSetup';
 import './laterScenesSetup';
 
 export default function AppRoot() {
