@@ -1,4 +1,6 @@
 import AppPolyfillRoot from './AppPolyfillRoot';
+import './homeTabSetup';
+import './laterScenesSetup';
 
 export default function AppRoot() {
   return <AppPolyfillRoot />;

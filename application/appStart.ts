@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 
 import AppRoot from './AppRoot';
 import { mountApp } from './appEntryMount';
-import { keepSplashScreen } from './core/platform/splashScreen';
+import { keepSplashScreen } from './core/platform/splash/splashScreen';
 
 export const appName = 'orvexapp';
 

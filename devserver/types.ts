@@ -1,16 +1,9 @@
 // Shapes shared by the development server's method handlers.
 import type { Account } from './state/accounts';
+import type { ApiAnswer, RequestBody } from './apiAnswer';
 import type { ServerState } from './state';
 
-/** The answer's `response` member. */
-export interface ApiAnswer {
-  status: number | string;
-  statusText: string;
-  successData?: unknown;
-  [member: string]: unknown;
-}
-
-export type RequestBody = Record<string, unknown>;
+export type { ApiAnswer, RequestBody } from './apiAnswer';
 
 export interface MethodContext {
   /** The parsed request body, as the client sent it. */

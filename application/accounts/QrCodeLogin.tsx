@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../core/config/settings';
 import { t } from '../core/i18n';
-import QrScanner from '../core/platform/qrScanner';
-import type { QrReadEvent } from '../core/platform/qrScanner';
+import QrScanner from '../core/platform/camera/qrScanner';
+import type { QrReadEvent } from '../core/platform/camera/qrScanner';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { Font, Size } from '../core/theme/sizing';
 import TitleBar from '../core/widgets/TitleBar';

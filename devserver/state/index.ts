@@ -1,5 +1,5 @@
 import accountsSeed from '../fixtures/accounts.json';
-import type { ApiAnswer } from '../types';
+import type { ApiAnswer } from '../apiAnswer';
 import { AccountStore, type Account } from './accounts';
 import { Mailbox } from './mailbox';
 import { TokenStore } from './tokens';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pickPictures } from '../../core/platform/imagePicker';
-import type { PickedPicture } from '../../core/platform/imagePicker';
+import { pickPictures } from '../../core/platform/picker/imagePicker';
+import type { PickedPicture } from '../../core/platform/picker/imagePicker';
 import { useAppDispatch } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Size } from '../../core/theme/sizing';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import SelectPicker from '../../core/platform/selectPicker';
+import SelectPicker from '../../core/platform/picker/selectPicker';
 import { getUserStateData } from '../../core/stateData/StateData';
 import type { RootState } from '../../core/store/types';
 import { Font, Size } from '../../core/theme/sizing';

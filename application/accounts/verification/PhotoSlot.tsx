@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pickPictures } from '../../core/platform/imagePicker';
+import { pickPictures } from '../../core/platform/picker/imagePicker';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Size } from '../../core/theme/sizing';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { systemAlert } from '../../core/platform/systemAlert';
+import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { Font, marginForTop, Size } from '../../core/theme/sizing';
 
 const backArrow = require('../../images/backingOut.png');

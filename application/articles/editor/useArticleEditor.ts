@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import ApiClient from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
 import { closeScene } from '../../core/navigation/navigation';
-import { pickPictures } from '../../core/platform/imagePicker';
+import { pickPictures } from '../../core/platform/picker/imagePicker';
 import { actions } from '../../libs/actions';
 import type RichTextEditor from '../../libs/RichTextEditor';
 import { draft } from './draftActions';

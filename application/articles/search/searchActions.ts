@@ -1,4 +1,4 @@
-import { DeviceStore } from '../../core/platform/deviceStore';
+import { DeviceStore } from '../../core/platform/storage/deviceStore';
 import { setCommonStateData } from '../../core/stateData/StateData';
 import { isRecord } from '../../core/stateData/values';
 import type { AppDispatch, AppThunk } from '../../core/store/types';

@@ -1,24 +1,23 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, createElement, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import HomePage from '../../articles/HomePage';
 import ApiClient from '../api/ApiClient';
 import { t } from '../i18n';
-import { startSceneDrawn } from '../platform/splashScreen';
+import { startSceneDrawn } from '../platform/splash/splashScreen';
 import { AppTheme } from '../theme/AppTheme';
 import {
   forgetFailedTabPagesLoad,
   laterTabPagesLoaded,
   loadLaterTabPages,
 } from './laterTabPageLoader';
-import type { LaterTabPages } from './laterTabPageSet';
 import MainTabBar, { TAB_ROUTES } from './MainTabBar';
 import type { TabRoute } from './MainTabBar';
 import { afterNextPaint } from './afterNextPaint';
+import { homeTabPage } from './homeTabPage';
 import { setTabMainSelectedState } from './tabbarActions';
-import type { TabPageComponent, TabPageProps } from './tabPageTypes';
+import type { LaterTabPages, TabPageProps } from './tabPageTypes';
 
 export type { TabPageProps } from './tabPageTypes';
 
@@ -29,10 +28,9 @@ const Tab = createMaterialTopTabNavigator<TabParams>();
 /** True once the Home page has had its first paint: the other pages may draw then. */
 const LaterPagesDue = createContext(false);
 
-const Home: TabPageComponent = HomePage;
-
 function HomeTab({ navigation }: TabPageProps) {
-  return <Home navigation={navigation} />;
+  // The registered page never changes, so this is the same component on every render.
+  return createElement(homeTabPage(), { navigation });
 }
 HomeTab.displayName = 'Tab(HomePage)';
 

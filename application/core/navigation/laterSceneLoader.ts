@@ -1,17 +1,26 @@
-import { laterScene } from './laterScenes';
-import type { SceneLookup } from './laterScenes';
+import { laterChunk } from './laterChunk';
+import { loadOnce } from './sceneLoading';
+import type { SceneLookup } from './sceneTypes';
 
-// Phones: the app is one bundle on the device, so the later scenes are at hand from the start.
+// The scenes that a start does not draw come with the later chunk: on the web a bundle chunk of
+// their own, loaded on first need, so that a start loads and evaluates only what it draws.
 
-/** The later scenes when already loaded, else null. */
+const laterScenes = loadOnce(() =>
+  laterChunk()
+    .load()
+    .then((chunk) => chunk.laterScene),
+);
+
+/** The later scenes when already loaded (also when the Welfare or My page brought them), else null. */
 export function laterScenesLoaded(): SceneLookup | null {
-  return laterScene;
+  return laterChunk().current()?.laterScene ?? null;
 }
 
-/** Loads the later scenes; resolves with their lookup. */
-export function loadLaterScenes(): Promise<SceneLookup> {
-  return Promise.resolve(laterScene);
-}
+/** Loads the later scenes once; a failed load stays failed until `forgetFailedLoad`. */
+export const loadLaterScenes = laterScenes.load;
 
-/** Nothing to forget: the load cannot fail. */
-export function forgetFailedLoad(): void {}
+/** After a failed load has been reported, lets the next opening of a scene try again. */
+export function forgetFailedLoad(): void {
+  laterChunk().forgetFailure();
+  laterScenes.forgetFailure();
+}

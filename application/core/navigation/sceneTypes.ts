@@ -4,3 +4,6 @@ import type { ComponentType } from 'react';
 export type SceneComponent = ComponentType<any>;
 
 export type SceneMap = Partial<Record<string, SceneComponent>>;
+
+/** Finds the screen registered under a scene key, if any. */
+export type SceneLookup = (key: string) => SceneComponent | undefined;

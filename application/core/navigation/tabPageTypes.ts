@@ -6,3 +6,9 @@ export interface TabPageProps {
 }
 
 export type TabPageComponent = ComponentType<TabPageProps>;
+
+/** The tab pages of `Main` that draw after the Home page. */
+export interface LaterTabPages {
+  WelfarePage: TabPageComponent;
+  MyPage: TabPageComponent;
+}

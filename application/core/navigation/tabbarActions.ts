@@ -1,4 +1,4 @@
-import { DeviceStore } from '../platform/deviceStore';
+import { DeviceStore } from '../platform/storage/deviceStore';
 import { exposeTestSeam } from '../platform/testSeams';
 import { My_App_Tabbar_Action } from '../store/actionTypes';
 import type { AppThunk } from '../store/types';

@@ -4,10 +4,10 @@ import { thunk } from 'redux-thunk';
 import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Persistor, Storage } from 'redux-persist';
 
-import { stateEntryBackend } from '../platform/stateStorage';
+import { stateEntryBackend } from '../platform/storage/stateStorage';
 import { exposeTestSeam } from '../platform/testSeams';
-import { createSplitStateStorage } from '../platform/stateStorageSplit';
-import type { StateEntryBackend } from '../platform/stateStorageSplit';
+import { createSplitStateStorage } from '../platform/storage/stateStorageSplit';
+import type { StateEntryBackend } from '../platform/storage/stateStorageSplit';
 import { appliedDataLog } from './appliedDataLog';
 import { rootReducer } from './reducers';
 import { agreeOnLogin, checkRestoredSlice } from './restoreChecks';

@@ -1,6 +1,6 @@
 import ApiClient from '../api/ApiClient';
 import { isAcceptedLoginRecord } from '../api/loginRecordRule';
-import { loginRecordStore } from '../platform/loginRecordStore';
+import { loginRecordStore } from '../platform/storage/loginRecordStore';
 import { isDataKey } from '../stateData/StateData';
 import { userIdText } from './userId';
 import type { RootState } from './types';

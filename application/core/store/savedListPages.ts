@@ -1,4 +1,4 @@
-import type { MemberBound } from '../platform/stateStorageSplit';
+import type { MemberBound } from '../platform/storage/stateStorageSplit';
 
 // The cached pages of the paged lists ("user_<id>_listViewUser_..." and "..._listViewCommon_...")
 // are only ever added, one per page a member reads: the device keeps the most recently written of

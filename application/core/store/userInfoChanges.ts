@@ -1,4 +1,4 @@
-import type { MemberChange } from '../platform/stateStorageSplit';
+import type { MemberChange } from '../platform/storage/stateStorageSplit';
 
 // Which entries each USER_DATA_SAVE replaced, so that saving the data map looks at those entries
 // only, however many the map holds. Keyed weakly by the new map: a note lives as long as its map.

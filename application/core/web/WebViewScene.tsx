@@ -3,8 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { loginOp } from '../../accounts/loginActions';
-import PlatformWebView from '../platform/webView';
-import type { PlatformWebViewHandle, WebNavigationEvent } from '../platform/webView';
+import PlatformWebView from '../platform/webView/webView';
+import type { PlatformWebViewHandle, WebNavigationEvent } from '../platform/webView/webView';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import TitleBar from '../widgets/TitleBar';

@@ -2,7 +2,7 @@ import ApiClient from '../api/ApiClient';
 import type { ApiResponse } from '../api/types';
 import { openScene } from '../navigation/navigation';
 import { textDigest } from '../platform/textDigest';
-import { shareModuleBridge } from '../platform/shareBoard';
+import { shareModuleBridge } from '../platform/share/shareBoard';
 import { exposeTestSeam } from '../platform/testSeams';
 import { GO_WEBVIEW_DONE, GO_WEBVIEW_ING } from '../store/actionTypes';
 import type { AppThunk, LoginRecord } from '../store/types';

@@ -12,11 +12,11 @@ import {
 import ApiClient from '../api/ApiClient';
 import { settings } from '../config/settings';
 import { replaceWithMain } from '../navigation/navigation';
-import { DeviceStore } from '../platform/deviceStore';
-import { hotUpdate, isFinalStatus } from '../platform/hotUpdate';
-import type { DownloadProgress } from '../platform/hotUpdate';
-import { hideNativeSplash, startSceneDrawn } from '../platform/splashScreen';
-import { UpdateApp } from '../platform/updateApp';
+import { DeviceStore } from '../platform/storage/deviceStore';
+import { hotUpdate, isFinalStatus } from '../platform/updates/hotUpdate';
+import type { DownloadProgress } from '../platform/updates/hotUpdate';
+import { hideNativeSplash, startSceneDrawn } from '../platform/splash/splashScreen';
+import { UpdateApp } from '../platform/updates/updateApp';
 import { Size } from '../theme/sizing';
 
 const slides = [

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { loginSuccess } from '../../accounts/loginActions';
 import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
-import { DeviceStore } from '../../core/platform/deviceStore';
+import { DeviceStore } from '../../core/platform/storage/deviceStore';
 import { getUserStateData } from '../../core/stateData/StateData';
 import { LOGIN_IN_DONE, LOGIN_IN_ERROR } from '../../core/store/actionTypes';
 import { TAB_MEMORY_KEY } from '../../core/navigation/tabbarActions';

@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 
-import { shareModuleBridge } from '../../core/platform/shareBoard';
-import { systemAlert } from '../../core/platform/systemAlert';
+import { shareModuleBridge } from '../../core/platform/share/shareBoard';
+import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { Font, Size } from '../../core/theme/sizing';
 import { InviteCounts, InviteLine } from '../../core/widgets/InviteTally';
 import TitleBar from '../../core/widgets/TitleBar';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ApiClient from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
 import { closeScene, openScene } from '../../core/navigation/navigation';
-import { systemAlert } from '../../core/platform/systemAlert';
+import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { textDigest } from '../../core/platform/textDigest';
 import { textOr } from '../../core/stateData/values';
 import { useAppDispatch } from '../../core/store/hooks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../../core/api/types';
-import { pickPictures } from '../../../core/platform/imagePicker';
+import { pickPictures } from '../../../core/platform/picker/imagePicker';
 import { makeTestStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import { USER_DATA_SAVE } from '../../../core/store/actionTypes';
 import Modifydata from '../Modifydata';
@@ -11,7 +11,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
 );
-jest.mock('../../../core/platform/imagePicker', () => ({ pickPictures: jest.fn() }));
+jest.mock('../../../core/platform/picker/imagePicker', () => ({ pickPictures: jest.fn() }));
 
 const pick = jest.mocked(pickPictures);
 const loginIn = { isSuccess: true, user: { userId: 12 } };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { mockApi } from '../../../core/api/__fixtures__/apiClientMock';
-import { pickPictures } from '../../../core/platform/imagePicker';
+import { pickPictures } from '../../../core/platform/picker/imagePicker';
 import { makeTestStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import { USER_DATA_SAVE } from '../../../core/store/actionTypes';
 import { getWeb } from '../../../core/web/webActions';
@@ -17,13 +17,13 @@ jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
 );
 mockApi.getConnInfo.mockReturnValue({ url: 'https://site.example/' });
-jest.mock('../../../core/platform/imagePicker', () => ({ pickPictures: jest.fn() }));
+jest.mock('../../../core/platform/picker/imagePicker', () => ({ pickPictures: jest.fn() }));
 jest.mock('../../../core/web/webActions', () => ({
   getWeb: jest.fn(),
   webSiteRoot: () => 'https://site.example/',
 }));
 jest.mock('@react-native-picker/picker', () =>
-  jest.requireActual('../../../core/platform/__fixtures__/pickerMock'),
+  jest.requireActual('../../../core/platform/picker/__fixtures__/pickerMock'),
 );
 
 const pick = jest.mocked(pickPictures);

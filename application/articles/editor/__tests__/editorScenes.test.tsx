@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mockApi, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { t } from '../../../core/i18n';
 import { closeScene } from '../../../core/navigation/navigation';
-import { pickPictures } from '../../../core/platform/imagePicker';
+import { pickPictures } from '../../../core/platform/picker/imagePicker';
 import { page } from '../../../libs/__fixtures__/fakeEditorFrame';
 import { PAGE_ANSWER_TIMEOUT_MS } from '../../../libs/RichTextEditor';
 import Articles from '../Articles';
@@ -17,7 +17,7 @@ jest.mock('../../../core/navigation/navigation', () => ({
   closeScene: jest.fn(),
   replaceWithMain: jest.fn(),
 }));
-jest.mock('../../../core/platform/imagePicker', () => ({ pickPictures: jest.fn() }));
+jest.mock('../../../core/platform/picker/imagePicker', () => ({ pickPictures: jest.fn() }));
 jest.mock('../../../libs/EditorFrame', () =>
   jest.requireActual('../../../libs/__fixtures__/fakeEditorFrame'),
 );

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { systemAlert } from '../../../core/platform/systemAlert';
+import { systemAlert } from '../../../core/platform/alert/systemAlert';
 import Write from '../Write';
 
-jest.mock('../../../core/platform/systemAlert', () => ({
+jest.mock('../../../core/platform/alert/systemAlert', () => ({
   systemAlert: jest.fn(() => Promise.resolve()),
 }));
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
-import { DeviceStore } from '../../../core/platform/deviceStore';
+import { DeviceStore } from '../../../core/platform/storage/deviceStore';
 import { getCommonStateData } from '../../../core/stateData/StateData';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import type { TestStore } from '../../../core/store/__fixtures__/testStore';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DeviceStore } from '../../platform/deviceStore';
+import { DeviceStore } from '../../platform/storage/deviceStore';
 import ApiClient from '../ApiClient';
-import { loginRecordStore } from '../../platform/loginRecordStore';
+import { loginRecordStore } from '../../platform/storage/loginRecordStore';
 import { secureStoreMock } from './secureStoreMock';
 
 // A stand-in for the server behind `fetch`, for the API client's tests.

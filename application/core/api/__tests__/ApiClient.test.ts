@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../../config/settings';
 import { showOverlay } from '../../overlay/overlayHost';
 import { showToast } from '../../overlay/toast';
-import { DeviceStore } from '../../platform/deviceStore';
+import { DeviceStore } from '../../platform/storage/deviceStore';
 import { textDigest } from '../../platform/textDigest';
 import { Size } from '../../theme/sizing';
 import ApiClient from '../ApiClient';

@@ -1,8 +1,8 @@
-import { hideNativeSplash } from '../../platform/splashScreen';
+import { hideNativeSplash } from '../../platform/splash/splashScreen';
 import ApiClient from '../ApiClient';
 
 jest.mock('expo-secure-store', () => ({}));
-jest.mock('../../platform/splashScreen', () => ({ hideNativeSplash: jest.fn() }));
+jest.mock('../../platform/splash/splashScreen', () => ({ hideNativeSplash: jest.fn() }));
 
 const hide = hideNativeSplash as jest.Mock;
 

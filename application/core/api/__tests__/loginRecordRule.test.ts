@@ -1,4 +1,4 @@
-import { loginRecordStore } from '../../platform/loginRecordStore';
+import { loginRecordStore } from '../../platform/storage/loginRecordStore';
 import ApiClient from '../ApiClient';
 import { isAcceptedLoginRecord } from '../loginRecordRule';
 import { type FakeApi, recording, settle, startClientTest } from '../__fixtures__/fakeApi';

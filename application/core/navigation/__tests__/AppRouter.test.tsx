@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '../../store/reducers';
+import '../../../laterScenesSetup';
 import AppRouter from '../AppRouter';
 import { closeScene, navigationRef, openScene, replaceWithMain } from '../navigation';
 import { sceneKeys, sceneRegistrations } from '../sceneKeys';

@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 
 import ApiClient from '../../api/ApiClient';
 import { t } from '../../i18n';
-import { DeviceStore } from '../../platform/deviceStore';
+import { DeviceStore } from '../../platform/storage/deviceStore';
 import { LOGIN_IN_DONE, LOGIN_IN_ERROR } from '../../store/actionTypes';
 import { rootReducer } from '../../store/reducers';
 import { AppTheme } from '../../theme/AppTheme';
+import '../../../homeTabSetup';
+import '../../../laterScenesSetup';
 import Main from '../Main';
 import { TAB_MEMORY_KEY, getTabMainSelectedState, selectedTabbarState } from '../tabbarActions';
 

@@ -9,9 +9,9 @@ import ApiClient from '../../api/ApiClient';
 import { t } from '../../i18n';
 import { rootReducer } from '../../store/reducers';
 import AppRouter from '../AppRouter';
-import type { SceneLookup } from '../laterScenes';
 import { navigationRef, openScene } from '../navigation';
 import { loadOnce, SceneLoadError } from '../sceneLoading';
+import type { SceneLookup } from '../sceneTypes';
 
 // The scene table as on the web: the later scenes come when `mockLoad` answers.
 const mockLoad = jest.fn<Promise<SceneLookup>, []>();

@@ -1,4 +1,4 @@
-import { DeviceStore } from '../../platform/deviceStore';
+import { DeviceStore } from '../../platform/storage/deviceStore';
 import {
   getTabMainSelectedState,
   selectedTabbarEvent,

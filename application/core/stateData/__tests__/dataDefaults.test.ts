@@ -35,7 +35,7 @@ test('before the later pages come, the start records have their defaults and the
 
 test.each([
   ['the whole table', '../stateDataDefaults'],
-  ['the later tab pages', '../../navigation/laterTabPageSet'],
+  ['the later tab pages', '../../../laterScenes'],
 ])('%s brings every default record, the start ones the same objects', (_, path) => {
   const { data, table } = fresh(() => {
     const module = require('../StateData') as StateDataModule;

@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import ApiClient from '../../api/ApiClient';
 import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
-import { loginRecordStore } from '../../platform/loginRecordStore';
+import { loginRecordStore } from '../../platform/storage/loginRecordStore';
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../reducers';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import ApiClient from '../../api/ApiClient';
 import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
-import { loginRecordStore } from '../../platform/loginRecordStore';
+import { loginRecordStore } from '../../platform/storage/loginRecordStore';
 import { isDataKey } from '../../stateData/StateData';
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../reducers';

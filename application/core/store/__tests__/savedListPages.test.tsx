@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { loginRecordStore } from '../../platform/loginRecordStore';
+import { loginRecordStore } from '../../platform/storage/loginRecordStore';
 import type { ApiOptions } from '../../api/types';
 import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
-import { createSplitStateStorage } from '../../platform/stateStorageSplit';
-import type { StateEntryBackend } from '../../platform/stateStorageSplit';
+import { createSplitStateStorage } from '../../platform/storage/stateStorageSplit';
+import type { StateEntryBackend } from '../../platform/storage/stateStorageSplit';
 import PagedRefreshList from '../../widgets/PagedRefreshList';
 import { configureStore } from '../configureStore';
 import { isListPageKey, SAVED_LIST_PAGE_LIMIT } from '../savedListPages';

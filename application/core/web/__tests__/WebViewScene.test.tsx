@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { mockApi, mockCalls } from '../../api/__fixtures__/apiClientMock';
 import { openScene } from '../../navigation/navigation';
-import { shareModuleBridge } from '../../platform/shareBoard';
-import type { PlatformWebViewProps, WebNavigationEvent } from '../../platform/webViewTypes';
+import { shareModuleBridge } from '../../platform/share/shareBoard';
+import type { PlatformWebViewProps, WebNavigationEvent } from '../../platform/webView/webViewTypes';
 import { memberStore, renderWithStore } from '../../store/__fixtures__/testStore';
 import { isAbsoluteUrl, pageAddress } from '../pageAddress';
 import WebViewScene from '../WebViewScene';
@@ -13,14 +13,16 @@ const ROOT = 'http://127.0.0.1:8080/';
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../api/__fixtures__/apiClientMock'));
 mockApi.getConnInfo.mockReturnValue({ url: ROOT });
 jest.mock('../../navigation/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
-jest.mock('../../platform/shareBoard', () => ({ shareModuleBridge: { shareboard: jest.fn() } }));
+jest.mock('../../platform/share/shareBoard', () => ({
+  shareModuleBridge: { shareboard: jest.fn() },
+}));
 
 const mockView: { props: PlatformWebViewProps | null; stopLoading: jest.Mock; loads: string[] } = {
   props: null,
   stopLoading: jest.fn(),
   loads: [],
 };
-jest.mock('../../platform/webView', () => {
+jest.mock('../../platform/webView/webView', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual('react');
   return {
     __esModule: true,

@@ -1,6 +1,6 @@
 import { mockApi, mockCalls } from '../../api/__fixtures__/apiClientMock';
 import { openScene } from '../../navigation/navigation';
-import { shareModuleBridge } from '../../platform/shareBoard';
+import { shareModuleBridge } from '../../platform/share/shareBoard';
 import { textDigest } from '../../platform/textDigest';
 import {
   getShareType,
@@ -19,7 +19,9 @@ const ICON = 'https://cdn.example.org/icon.png';
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../api/__fixtures__/apiClientMock'));
 mockApi.getConnInfo.mockReturnValue({ url: ROOT });
 jest.mock('../../navigation/navigation', () => ({ openScene: jest.fn() }));
-jest.mock('../../platform/shareBoard', () => ({ shareModuleBridge: { shareboard: jest.fn() } }));
+jest.mock('../../platform/share/shareBoard', () => ({
+  shareModuleBridge: { shareboard: jest.fn() },
+}));
 
 const openSceneMock = openScene as jest.Mock;
 const shareboard = shareModuleBridge.shareboard as jest.Mock;

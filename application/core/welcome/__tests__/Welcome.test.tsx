@@ -3,21 +3,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ApiClient from '../../api/ApiClient';
 import { settings } from '../../config/settings';
 import { replaceWithMain } from '../../navigation/navigation';
-import { DeviceStore } from '../../platform/deviceStore';
-import { hotUpdate, SyncStatus } from '../../platform/hotUpdate';
-import type { DownloadProgress } from '../../platform/hotUpdate';
-import { hideNativeSplash, startSceneDrawn } from '../../platform/splashScreen';
-import { UpdateApp } from '../../platform/updateApp';
+import { DeviceStore } from '../../platform/storage/deviceStore';
+import { hotUpdate, SyncStatus } from '../../platform/updates/hotUpdate';
+import type { DownloadProgress } from '../../platform/updates/hotUpdate';
+import { hideNativeSplash, startSceneDrawn } from '../../platform/splash/splashScreen';
+import { UpdateApp } from '../../platform/updates/updateApp';
 import Welcome, { progressText } from '../Welcome';
 
 jest.mock('../../navigation/navigation', () => ({ replaceWithMain: jest.fn() }));
-jest.mock('../../platform/splashScreen', () => ({
+jest.mock('../../platform/splash/splashScreen', () => ({
   hideNativeSplash: jest.fn(),
   startSceneDrawn: jest.fn(),
 }));
-jest.mock('../../platform/updateApp', () => ({ UpdateApp: { updateDialog: jest.fn() } }));
-jest.mock('../../platform/hotUpdate', () => ({
-  ...jest.requireActual('../../platform/hotUpdateTypes'),
+jest.mock('../../platform/updates/updateApp', () => ({ UpdateApp: { updateDialog: jest.fn() } }));
+jest.mock('../../platform/updates/hotUpdate', () => ({
+  ...jest.requireActual('../../platform/updates/hotUpdateTypes'),
   hotUpdate: { sync: jest.fn(() => Promise.resolve()) },
 }));
 

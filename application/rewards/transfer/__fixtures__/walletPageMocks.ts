@@ -1,6 +1,6 @@
 // Stand-ins for scene navigation and the system alert in the wallet pages' tests:
 //   jest.mock('<core>/navigation/navigation', () => jest.requireActual('<path>/walletPageMocks').navigationMock);
-//   jest.mock('<core>/platform/systemAlert', () => jest.requireActual('<path>/walletPageMocks').systemAlertMock);
+//   jest.mock('<core>/platform/alert/systemAlert', () => jest.requireActual('<path>/walletPageMocks').systemAlertMock);
 // The tests then read the calls from `mockOpenScene`, `mockCloseScene` and `mockSystemAlert`.
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 

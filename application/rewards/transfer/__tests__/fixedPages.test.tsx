@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
-import { shareModuleBridge } from '../../../core/platform/shareBoard';
+import { shareModuleBridge } from '../../../core/platform/share/shareBoard';
 import {
   clearWalletPageMocks,
   mockOpenScene,
@@ -22,7 +22,7 @@ jest.mock(
   () => jest.requireActual('../__fixtures__/walletPageMocks').navigationMock,
 );
 jest.mock(
-  '../../../core/platform/systemAlert',
+  '../../../core/platform/alert/systemAlert',
   () => jest.requireActual('../__fixtures__/walletPageMocks').systemAlertMock,
 );
 

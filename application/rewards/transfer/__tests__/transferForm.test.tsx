@@ -21,7 +21,7 @@ jest.mock(
   () => jest.requireActual('../__fixtures__/walletPageMocks').navigationMock,
 );
 jest.mock(
-  '../../../core/platform/systemAlert',
+  '../../../core/platform/alert/systemAlert',
   () => jest.requireActual('../__fixtures__/walletPageMocks').systemAlertMock,
 );
 

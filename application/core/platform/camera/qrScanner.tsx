@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Font, Size } from '../theme/sizing';
+import { Font, Size } from '../../theme/sizing';
 import { hasScannerCamera } from './qrScannerCamera';
-import { exposeTestSeam } from './testSeams';
+import { exposeTestSeam } from '../testSeams';
 
 /** A scanner read: the text the code holds. */
 export interface QrReadEvent {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
+import { secureStoreMock } from '../../../api/__fixtures__/secureStoreMock';
 import { DeviceStore } from '../deviceStore';
 import { loginRecordStore as phoneStore } from '../loginRecordStore';
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../../api/__fixtures__/secureStoreMock').secureStoreMock,
+  () => jest.requireActual('../../../api/__fixtures__/secureStoreMock').secureStoreMock,
 );
 
 // Each platform's file by its own name: the plain name resolves to the phone file under jest.

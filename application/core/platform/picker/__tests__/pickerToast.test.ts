@@ -1,12 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { showToast } from '../../overlay/toast';
+import { showToast } from '../../../overlay/toast';
 import { pickPictures } from '../imagePicker.web';
 import { NOT_A_PICTURE_TEXT } from '../imagePickerAssets';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../overlay/toast');
+jest.mock('../../../overlay/toast');
 
 const picker = jest.mocked(ImagePicker);
 

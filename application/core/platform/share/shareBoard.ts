@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import { shareWithoutNativeModule } from './shareBoardFallback';
 import { ShareCode } from './shareBoardTypes';
 import type { ShareBoardCall, ShareCallback } from './shareBoardTypes';
-import { exposeTestSeam, testSeamsEnabled } from './testSeams';
+import { exposeTestSeam, testSeamsEnabled } from '../testSeams';
 
 export { ShareCode } from './shareBoardTypes';
 export type { ShareBoardCall, ShareCallback } from './shareBoardTypes';

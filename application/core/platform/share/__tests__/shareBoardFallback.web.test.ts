@@ -1,4 +1,4 @@
-import { showToast } from '../../overlay/toast';
+import { showToast } from '../../../overlay/toast';
 import {
   LINK_COPIED_TEXT,
   SHARE_UNAVAILABLE_TEXT,
@@ -6,7 +6,7 @@ import {
 } from '../shareBoardFallback.web';
 import { ShareCode } from '../shareBoardTypes';
 
-jest.mock('../../overlay/toast');
+jest.mock('../../../overlay/toast');
 
 const call = {
   text: '来读好文章',

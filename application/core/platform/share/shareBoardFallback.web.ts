@@ -1,4 +1,4 @@
-import { showToast } from '../overlay/toast';
+import { showToast } from '../../overlay/toast';
 import { ShareCode } from './shareBoardTypes';
 import type { ShareBoardCall, ShareOutcome } from './shareBoardTypes';
 

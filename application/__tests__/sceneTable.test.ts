@@ -1,5 +1,5 @@
 import { laterScene } from '../laterScenes';
-import { sceneKeys } from '../sceneKeys';
+import { sceneKeys } from '../core/navigation/sceneKeys';
 
 // The real scene maps of every area, no mocks: a registered key without its screen would fail here.
 test('every registered scene but the two a start draws has its own screen', () => {

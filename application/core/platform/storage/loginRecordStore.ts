@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { isRecord } from '../stateData/values';
-import type { LoginRecord } from '../store/types';
+import { isRecord } from '../../stateData/values';
+import type { LoginRecord } from '../../store/types';
 
 // The login record holds the member's key, so on phones it lives in the platform's secure store.
 // Every call reads it: a memory copy keeps those reads off the native bridge.

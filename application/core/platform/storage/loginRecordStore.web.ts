@@ -1,5 +1,5 @@
-import { isRecord } from '../stateData/values';
-import type { LoginRecord } from '../store/types';
+import { isRecord } from '../../stateData/values';
+import type { LoginRecord } from '../../store/types';
 import { DeviceStore } from './deviceStore';
 
 // The browser has no secure store; the record goes to the device store, which keeps its own

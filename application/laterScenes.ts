@@ -1,0 +1,26 @@
+import { accountScenes } from './accounts/scenes';
+import { articleScenes } from './articles/scenes';
+import MyPage from './rewards/MyPage';
+import { rewardScenes } from './rewards/scenes';
+import WelfarePage from './rewards/WelfarePage';
+import { worldCupScenes } from './worldcup/scenes';
+import './core/stateData/stateDataDefaults';
+import type { SceneMap, SceneLookup } from './core/navigation/sceneTypes';
+import type { LaterTabPages } from './core/navigation/tabPageTypes';
+import WebViewScene from './core/web/WebViewScene';
+
+// Everything a start does not draw: the later scenes, and the Welfare and My pages with them. On
+// the web this is one chunk, since code shared by two chunks would be loaded with the start.
+// Every default record (the start carries only the Home tab's) comes with it too.
+
+const laterCoreScenes: SceneMap = { WebView: WebViewScene };
+
+/** Every scene but the two a start draws (`Welcome`, `Main`): the core ones first, then each area's. */
+export const laterScene: SceneLookup = (key) =>
+  laterCoreScenes[key] ??
+  accountScenes[key] ??
+  articleScenes[key] ??
+  rewardScenes[key] ??
+  worldCupScenes[key];
+
+export const laterTabPages: LaterTabPages = { WelfarePage, MyPage };
