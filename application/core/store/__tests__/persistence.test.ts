@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import ApiClient from '../../api/ApiClient';
 import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
 import { loginRecordStore } from '../../platform/storage/loginRecordStore';
-import { configureStore } from '../configureStore';
+import { shutDown, start } from '../__fixtures__/restartableStore';
 import { rootReducer } from '../reducers';
 
 jest.mock(
@@ -16,31 +15,6 @@ const initial = rootReducer(undefined, { type: '@@init' });
 const userKey = 'k'.repeat(32);
 const login = { userId: 7, userKey, loginData: { isPay: 1 } };
 const running = { title: '58s', isRunIng: true, remainingTime: 58 };
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-}
-
-/** A fresh store over the device's storage, as after a restart. */
-async function start() {
-  const made = configureStore({ restoreTimeout: 0 });
-  await restored(made.persistor);
-  return made;
-}
-
-/** Saves what is pending and stops saving, as the process ends. */
-async function shutDown(persistor: Persistor) {
-  await persistor.flush();
-  persistor.pause();
-}
 
 const saved = async () => {
   const names = await AsyncStorage.getAllKeys();

@@ -4,6 +4,7 @@ import ApiClient from '../../api/ApiClient';
 import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
 import { loginRecordStore } from '../../platform/storage/loginRecordStore';
 import { isDataKey } from '../../stateData/StateData';
+import { restored } from '../__fixtures__/restartableStore';
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../reducers';
 import { agreeOnLogin, checkRestoredSlice } from '../restoreChecks';
@@ -242,16 +243,6 @@ describe('the login slice and the device record agree', () => {
 });
 
 describe('a restart over a damaged saved state', () => {
-  function restored(persistor: ReturnType<typeof configureStore>['persistor']) {
-    return new Promise<void>((resolve) => {
-      const check = () => {
-        if (persistor.getState().bootstrapped) resolve();
-      };
-      persistor.subscribe(check);
-      check();
-    });
-  }
-
   test('keeps what was good, mends the rest and never sends a forged record', async () => {
     await AsyncStorage.multiSet([
       ['root:loginIn', JSON.stringify({ isSuccess: true, user: { userId: 7 } })],

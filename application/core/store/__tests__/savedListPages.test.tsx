@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 
 import { loginRecordStore } from '../../platform/storage/loginRecordStore';
 import type { ApiOptions } from '../../api/types';
@@ -10,7 +9,7 @@ import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
 import { createSplitStateStorage } from '../../platform/storage/stateStorageSplit';
 import type { StateEntryBackend } from '../../platform/storage/stateStorageSplit';
 import PagedRefreshList from '../../widgets/PagedRefreshList';
-import { configureStore } from '../configureStore';
+import { shutDown, start } from '../__fixtures__/restartableStore';
 import { isListPageKey, SAVED_LIST_PAGE_LIMIT } from '../savedListPages';
 
 const mockCalls: { method: string; params: Record<string, unknown>; options: ApiOptions }[] = [];
@@ -35,29 +34,6 @@ jest.mock(
 jest.mock('../../platform/interactions', () => ({
   runAfterInteractions: (task: () => void) => task(),
 }));
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-}
-
-async function start() {
-  const made = configureStore({ restoreTimeout: 0 });
-  await restored(made.persistor);
-  return made;
-}
-
-async function shutDown(persistor: Persistor) {
-  await persistor.flush();
-  persistor.pause();
-}
 
 const page = (n: number) => ({ key_0: { title: `row ${n}` } });
 const pageName = (n: number) => `user_0_listViewCommon_feed${n}_1`;
