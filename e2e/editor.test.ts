@@ -4,7 +4,13 @@ import zlib from 'node:zlib';
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { hostileArticle } from '../devserver/methods/editor';
-import { appTest, byTestId, passSlides, type DevServerControl } from './support';
+import {
+  appTest,
+  byTestId,
+  passSlides,
+  type AppTestContext,
+  type DevServerControl,
+} from './support';
 
 // Scenes below the top one stay in the page: act on what shows.
 const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
@@ -108,6 +114,16 @@ async function pressInDialog(page: Page, control: Locator): Promise<void> {
     }),
   );
   await control.click();
+}
+
+/** Opens the app and the editor on a sample draft (title 标题, body 正文); resolves with its page. */
+async function openSampleDraft({ open, page }: AppTestContext): Promise<Frame> {
+  await open();
+  await passSlides(page);
+  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
+    ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
+  });
+  return editorFrame(page);
 }
 
 /** Clicks into a field of the editor's page until it has the focus (a fresh frame may miss a click). */
@@ -368,13 +384,8 @@ appTest('a draft body with hostile HTML is cleaned before it enters the editor',
 });
 
 appTest('forged messages from another window are not taken, in either direction', async (ctx) => {
-  const { open, page } = ctx;
-  await open();
-  await passSlides(page);
-  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
-    ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
-  });
-  const frame = await editorFrame(page);
+  const { page } = ctx;
+  const frame = await openSampleDraft(ctx);
   await focusField(frame, '#content');
   const channel = await frame.evaluate(
     () => (window as { __EDITOR_CHANNEL__?: string }).__EDITOR_CHANNEL__,
@@ -469,13 +480,8 @@ appTest('a body of 1 MB (a picture as a data address) saves and reopens', async 
 });
 
 appTest('the title refuses the tools; the link dialog inserts only web addresses', async (ctx) => {
-  const { open, page } = ctx;
-  await open();
-  await passSlides(page);
-  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
-    ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
-  });
-  const frame = await editorFrame(page);
+  const { page } = ctx;
+  const frame = await openSampleDraft(ctx);
   await focusField(frame, '#title');
   await shown(page, 'toolbar-INST_LINK').click();
   await toastShows(page, '当前焦点在标题模块, 无法使用编辑工具功能');
@@ -585,13 +591,8 @@ appTest(
 );
 
 appTest('where the sanitiser cannot work, outside HTML enters only as text', async (ctx) => {
-  const { open, page } = ctx;
-  await open();
-  await passSlides(page);
-  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
-    ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
-  });
-  const frame = await editorFrame(page);
+  const { page } = ctx;
+  const frame = await openSampleDraft(ctx);
   const channel = await frame.evaluate(() => {
     (window as unknown as { DOMPurify: { isSupported: boolean } }).DOMPurify.isSupported = false;
     return (window as { __EDITOR_CHANNEL__?: string }).__EDITOR_CHANNEL__;
