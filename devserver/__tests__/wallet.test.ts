@@ -80,16 +80,12 @@ describe('PersonalCenter', () => {
   });
 
   test('the entries count what the member’s lists hold, and follow their changes', async () => {
-    const entries = async () => {
+    const entries = async (): Promise<Data> => {
       const list = data(await call('PersonalCenter', { curPage: 1 })).list;
+      const counts = ['myFans', 'myRelease', 'myDraft', 'props', 'myCollection', 'myRead'];
       return {
         follows: list.myAttention.list,
-        ...Object.fromEntries(
-          ['myFans', 'myRelease', 'myDraft', 'props', 'myCollection', 'myRead'].map((name) => [
-            name,
-            list[name].totle,
-          ]),
-        ),
+        ...Object.fromEntries(counts.map((name) => [name, list[name].totle])),
       };
     };
     const rows = async (method: string, params: RequestBody = {}) =>

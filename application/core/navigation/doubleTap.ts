@@ -1,5 +1,6 @@
-// Two taps within a double tap's time must not open a scene twice: a tap that opens a scene, and
-// any answer it waits for, may run twice before the first scene has drawn.
+// The two taps of a double tap must act as one: a tap that opens a scene, and any answer it waits
+// for, may run twice before the first scene has drawn, and the second tap may land on a card that
+// the first has just opened (the overlay host holds such taps back).
 
 /**
  * The longest gap between the two taps of a double tap that we allow for, in ms; phones count a
