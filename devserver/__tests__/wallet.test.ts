@@ -147,7 +147,29 @@ describe('token locking', () => {
     assert.deepEqual(data(await call('ZeqLock')), { balance: '0.0000', locking: '1550.5000' });
   });
 
-  for (const wantLocking of ['', '-5', '0', 'abc', '1.23456', undefined, null]) {
+  for (const [wantLocking, balance, locking] of [
+    ['12.5', '1238.0000', '312.5000'],
+    ['12.', '1238.5000', '312.0000'],
+    ['0.1', '1250.4000', '300.1000'],
+    ['0.0001', '1250.4999', '300.0001'],
+  ]) {
+    test(`the decimal amount ${JSON.stringify(wantLocking)} is locked exactly`, async () => {
+      assertOk(await call('ZeqLockDo', { wantLocking }));
+      assert.deepEqual(data(await call('ZeqLock')), { balance, locking });
+    });
+  }
+
+  for (const wantLocking of [
+    '',
+    '-5',
+    '0',
+    'abc',
+    '1.23456',
+    '0.00000001',
+    '1e3',
+    undefined,
+    null,
+  ]) {
     test(`the amount ${JSON.stringify(wantLocking)} is refused`, async () => {
       const answer = await call('ZeqLockDo', { wantLocking });
       assert.equal(answer.statusText, walletTexts.badAmount);
