@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callsOf, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
+import type { ApiCall } from '../../../core/api/__fixtures__/apiClientMock';
 import { DeviceStore } from '../../../core/platform/storage/deviceStore';
 import { getCommonStateData } from '../../../core/stateData/StateData';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
@@ -149,7 +150,7 @@ describe('a search opened again starts afresh', () => {
       </NavigationContainer>,
       store,
     );
-  const answer = (call: { options: { success?: (response: unknown) => unknown } }, title: string) =>
+  const answer = (call: ApiCall, title: string) =>
     act(() => {
       call.options.success?.({ status: 1, successData: { key_0: { id: '1', title } } });
     });
