@@ -133,18 +133,34 @@ appTest(
       );
     }
     await page.keyboard.type('粗斜体');
+    // A press ends a format as well: italic again, then bold twice, and the text goes on bold.
+    await shown(page, 'toolbar-italic').click();
+    await shown(page, 'toolbar-bold').click();
+    await shown(page, 'toolbar-bold').click();
+    await page.keyboard.type('粗');
 
     await shown(page, 'titlebar-right').click();
     await pressInDialog(page, shown(page, 'submit-dialog').getByTestId('submit-save'));
     await toastShows(page, '文章存储成功！');
     const [saved] = await server.answered('PublishArticle', 1);
     const content = String((saved.body as { content?: unknown }).content);
-    // The typed text sits inside a bold and an italic element, in either nesting.
-    assert.match(
-      content,
-      /<(b|strong)><(i|em)>粗斜体<\/(i|em)><\/(b|strong)>|<(i|em)><(b|strong)>粗斜体<\/(b|strong)><\/(i|em)>/,
-    );
-    assert.match(content, /^<p>正文/);
+    // Each typed piece with the formats it sits in, as the saved HTML nests them.
+    const formats = await page.evaluate((html) => {
+      const box = document.createElement('div');
+      box.innerHTML = html;
+      const pieces: string[] = [];
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const names = new Set<string>();
+        for (let up = node.parentElement; up && up !== box; up = up.parentElement) {
+          const tag = up.tagName.toLowerCase();
+          names.add(tag === 'strong' ? 'b' : tag === 'em' ? 'i' : tag);
+        }
+        pieces.push(`${node.textContent}:${[...names].sort().join('+')}`);
+      }
+      return pieces;
+    }, content);
+    assert.deepEqual(formats, ['正文:p', '粗斜体:b+i+p', '粗:b+p']);
     assert.deepEqual(pageErrors, []);
   },
 );
