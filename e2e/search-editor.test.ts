@@ -25,12 +25,17 @@ async function toastShows(page: Page, text: string): Promise<void> {
 
 const searchOf = (request: { body: unknown }) => (request.body as { search?: unknown }).search;
 
-/** Opens the search from the Home header and waits until both lists have had their first page. */
-async function openSearch(page: Page, server: DevServerControl): Promise<void> {
-  const before = {
+/** How many requests each list has sent so far. */
+async function searchCounts(server: DevServerControl) {
+  return {
     article: (await server.requests('SearchArticle')).length,
     user: (await server.requests('SearchUser')).length,
   };
+}
+
+/** Opens the search from the Home header and waits until both lists have had their first page. */
+async function openSearch(page: Page, server: DevServerControl): Promise<void> {
+  const before = await searchCounts(server);
   await byTestId(page, 'home-search').click();
   await shown(page, 'search-page').waitFor();
   await server.answered('SearchArticle', before.article + 1);
@@ -44,11 +49,11 @@ async function waitForRequest(server: DevServerControl, method: string, count: n
   assert.ok((await server.requests(method)).length >= count, `${method} was not sent`);
 }
 
-/** The requests both lists sent since the given counts, with their search texts. */
-async function searchesSince(server: DevServerControl, article: number, user: number) {
+/** The search texts of the requests both lists sent since the given counts. */
+async function searchesSince(server: DevServerControl, since: { article: number; user: number }) {
   return {
-    article: (await server.requests('SearchArticle')).slice(article).map(searchOf),
-    user: (await server.requests('SearchUser')).slice(user).map(searchOf),
+    article: (await server.requests('SearchArticle')).slice(since.article).map(searchOf),
+    user: (await server.requests('SearchUser')).slice(since.user).map(searchOf),
   };
 }
 
@@ -71,16 +76,13 @@ appTest(
     await shown(page, 'search-cancel').click();
     await shown(page, 'search-page').waitFor({ state: 'detached' });
     await server.setDelay('SearchArticle', 0);
-    const counts = {
-      article: (await server.requests('SearchArticle')).length,
-      user: (await server.requests('SearchUser')).length,
-    };
+    const counts = await searchCounts(server);
     await openSearch(page, server);
     assert.equal(await shown(page, 'search-field').inputValue(), '');
     // Every request of the earlier opening has its answer now, the late one included.
     await server.answered('SearchArticle', counts.article + 1);
     await page.waitForTimeout(300);
-    assert.deepEqual(await searchesSince(server, counts.article, counts.user), {
+    assert.deepEqual(await searchesSince(server, counts), {
       article: [undefined],
       user: [undefined],
     });
@@ -94,14 +96,11 @@ appTest(
     await flushSavedState(page);
     await page.reload();
     await waitForAppDrawn(page);
-    const afterRestart = {
-      article: (await server.requests('SearchArticle')).length,
-      user: (await server.requests('SearchUser')).length,
-    };
+    const afterRestart = await searchCounts(server);
     await openSearch(page, server);
     assert.equal(await shown(page, 'search-field').inputValue(), '');
     await page.waitForTimeout(300);
-    assert.deepEqual(await searchesSince(server, afterRestart.article, afterRestart.user), {
+    assert.deepEqual(await searchesSince(server, afterRestart), {
       article: [undefined],
       user: [undefined],
     });
