@@ -188,4 +188,6 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   Universalsettings: 'Universal settings',
   converts: 'Cash',
   uses: 'Use',
+  // The editor's picture tool and pasted pictures: at most 3 at a time.
+  editorPictureLimit: 'At most 3 pictures at a time: the first 3 are inserted',
 });

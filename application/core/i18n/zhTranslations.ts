@@ -189,4 +189,6 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   Choose: '选择',
   Review: '待审核',
   Fans: '粉丝',
+  // The editor's picture tool and pasted pictures: at most 3 at a time.
+  editorPictureLimit: '一次最多插入3张图片，已插入前3张',
 });
