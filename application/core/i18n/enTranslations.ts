@@ -188,4 +188,6 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   Universalsettings: 'Universal settings',
   converts: 'Cash',
   uses: 'Use',
+  // Check-in calendar: what a screen reader says of a day with a check-in
+  signCalendarChecked: 'Checked in',
 });

@@ -189,4 +189,6 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   Choose: '选择',
   Review: '待审核',
   Fans: '粉丝',
+  // Check-in calendar: what a screen reader says of a day with a check-in
+  signCalendarChecked: '已签到',
 });
