@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, byTestId, logInDemo, shown, waitForSeam, type AppTestContext } from './support';
+import {
+  appTest,
+  byTestId,
+  logInDemo,
+  passSlides,
+  shown,
+  waitForSeam,
+  type AppTestContext,
+} from './support';
 
 interface Box {
   x: number;
@@ -105,22 +113,26 @@ appTest('a server message of 5000 characters shows as a toast of 200 and "…"',
   assert.ok(inside(await boxOf(toast), { x: 0, y: 0, ...viewport }), 'the toast fits the window');
 });
 
-/** Sends `count` calls through the app's API client at once, each with the centred toasts on. */
+/**
+ * Sends `count` calls through the app's API client at once, each with the centred toasts on and
+ * a failure handler that leaves the toast to the client.
+ */
 async function sendCalls(page: Page, count: number): Promise<void> {
   await waitForSeam(page, 'ApiClient');
-  await page.evaluate((n) => {
-    const Client = globalThis.__orvexTest?.ApiClient as new () => {
-      gInfo(method: string, params: object, options: object, throttle: unknown): void;
-    };
-    for (let i = 0; i < n; i += 1) {
-      new Client().gInfo(`MyWeal`, { curPage: i + 1 }, { loadingTop: 0 }, false);
+  // Given as text: the test runner's transform would name a handler written here, and the page
+  // does not know its naming helper.
+  await page.evaluate(`(() => {
+    const Client = globalThis.__orvexTest.ApiClient;
+    for (let i = 0; i < ${count}; i += 1) {
+      new Client().gInfo('MyWeal', { curPage: i + 1 }, { loadingTop: 0, fail() {} }, false);
     }
-  }, count);
+  })()`);
 }
 
 appTest('twenty calls that fail alike at once show one toast', async (ctx) => {
   const { open, page } = ctx;
   await open();
+  await passSlides(page);
   // The network is gone: every call, its token fetch included, fails the same way.
   await page.route('**/api', (route) => route.abort());
   await sendCalls(page, 20);

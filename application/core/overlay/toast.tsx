@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { ToastContainer } from 'react-native-root-toast';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -89,5 +89,8 @@ const styles = StyleSheet.create({
     fontSize: Font(32),
     color: '#fff',
     textAlign: 'center',
+    // A word longer than the toast (an address, a page of markup) breaks instead of widening the
+    // page in a browser; phones break it by themselves and ignore the style.
+    ...({ wordBreak: 'break-word' } as TextStyle),
   },
 });
