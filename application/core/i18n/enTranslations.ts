@@ -190,4 +190,6 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   uses: 'Use',
   // The editor's picture tool and pasted pictures: at most 3 at a time.
   editorPictureLimit: 'At most 3 pictures at a time: the first 3 are inserted',
+  // Check-in calendar: what a screen reader says of a day with a check-in
+  signCalendarChecked: 'Checked in',
 });

@@ -191,4 +191,6 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   Fans: '粉丝',
   // The editor's picture tool and pasted pictures: at most 3 at a time.
   editorPictureLimit: '一次最多插入3张图片，已插入前3张',
+  // Check-in calendar: what a screen reader says of a day with a check-in
+  signCalendarChecked: '已签到',
 });

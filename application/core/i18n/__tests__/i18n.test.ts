@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 190 Chinese, 187 English, 194 keys in all, 183 shared', () => {
-    expect(zhKeys).toHaveLength(190);
-    expect(enKeys).toHaveLength(187);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(194);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(183);
+  test('sizes: 191 Chinese, 188 English, 195 keys in all, 184 shared', () => {
+    expect(zhKeys).toHaveLength(191);
+    expect(enKeys).toHaveLength(188);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(195);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(184);
   });
 
   test('the keys that only one table holds', () => {
