@@ -3,7 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Size } from '../../core/theme/sizing';
 import { getDeleteArticle } from './draftActions';
-import { DialogButton, DialogCard, DialogHeading, dialogStyles } from './EditorDialogs';
+import {
+  DialogButton,
+  DialogCard,
+  DialogHeading,
+  dialogStyles,
+} from '../../core/widgets/DialogCard';
 
 const menuIcon = require('../../images/my/icon_more.png');
 
