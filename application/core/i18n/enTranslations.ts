@@ -188,4 +188,9 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   Universalsettings: 'Universal settings',
   converts: 'Cash',
   uses: 'Use',
+  // QR web login: the confirmation after a scan and the toast once the site is logged in
+  webLoginConfirmTitle: 'Confirm web login',
+  webLoginConfirmText: 'Your account will be logged in on this site:',
+  webLoginConfirm: 'Confirm login',
+  webLoginDone: 'Web login succeeded',
 });

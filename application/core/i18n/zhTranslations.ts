@@ -189,4 +189,9 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   Choose: '选择',
   Review: '待审核',
   Fans: '粉丝',
+  // QR web login: the confirmation after a scan and the toast once the site is logged in
+  webLoginConfirmTitle: '确认网页登录',
+  webLoginConfirmText: '将以你的账号登录以下网站：',
+  webLoginConfirm: '确认登录',
+  webLoginDone: '网页登录成功',
 });

@@ -79,3 +79,22 @@ test('closing the scanner during the re-arm leaves no timer behind', async () =>
   unmount();
   expect(jest.getTimerCount()).toBe(before);
 });
+
+test('while paused nothing is read, and the re-arm comes 2000 ms after the pause ends', async () => {
+  const onRead = jest.fn();
+  const { rerender } = render(<QrScanner onRead={onRead} />);
+  await act(async () => {});
+  scan('first');
+  rerender(<QrScanner onRead={onRead} paused />);
+  act(() => jest.advanceTimersByTime(10_000));
+  scan('while paused');
+  expect(onRead).toHaveBeenCalledTimes(1);
+
+  rerender(<QrScanner onRead={onRead} paused={false} />);
+  act(() => jest.advanceTimersByTime(1999));
+  scan('too early');
+  expect(onRead).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  scan('again');
+  expect(onRead.mock.calls).toEqual([[{ data: 'first' }], [{ data: 'again' }]]);
+});
