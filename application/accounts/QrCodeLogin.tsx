@@ -7,7 +7,7 @@ import QrScanner from '../core/platform/camera/qrScanner';
 import type { QrReadEvent } from '../core/platform/camera/qrScanner';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { Font, Size } from '../core/theme/sizing';
-import { DialogButton, DialogCard, DialogHeading, dialogStyles } from '../core/widgets/DialogCard';
+import { DialogCard, DialogChoices, DialogHeading, dialogStyles } from '../core/widgets/DialogCard';
 import TitleBar from '../core/widgets/TitleBar';
 import { type AskWebLogin, goQrcodeResponse } from './qrLoginActions';
 
@@ -63,21 +63,14 @@ function WebLoginConfirm({
       <Text style={styles.confirmHost} allowFontScaling={false} testID="web-login-confirm-host">
         {host}
       </Text>
-      <View style={dialogStyles.row}>
-        <DialogButton
-          label={t('cancel')}
-          onPress={onCancel}
-          style={dialogStyles.half}
-          testID="web-login-cancel"
-        />
-        <DialogButton
-          label={t('webLoginConfirm')}
-          onPress={onConfirm}
-          filled
-          style={dialogStyles.half}
-          testID="web-login-confirm-button"
-        />
-      </View>
+      <DialogChoices
+        outlined={{ label: t('cancel'), onPress: onCancel, testID: 'web-login-cancel' }}
+        filled={{
+          label: t('webLoginConfirm'),
+          onPress: onConfirm,
+          testID: 'web-login-confirm-button',
+        }}
+      />
     </DialogCard>
   );
 }

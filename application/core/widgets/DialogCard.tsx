@@ -73,6 +73,28 @@ export function DialogButton({
   );
 }
 
+export interface DialogChoice {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The two choices side by side at the foot of a card: an outlined one and a filled one. */
+export function DialogChoices({
+  outlined,
+  filled,
+}: {
+  outlined: DialogChoice;
+  filled: DialogChoice;
+}) {
+  return (
+    <View style={dialogStyles.row}>
+      <DialogButton {...outlined} style={dialogStyles.half} />
+      <DialogButton {...filled} filled style={dialogStyles.half} />
+    </View>
+  );
+}
+
 export function DialogHeading({ children }: { children: string }) {
   return (
     <Text style={styles.heading} allowFontScaling={false}>

@@ -24,6 +24,16 @@ function scan(data: string) {
   act(() => handler?.({ data }));
 }
 
+/** After one read of "first": nothing is read 1999 ms on, the next read goes out at 2000 ms. */
+function expectRearmIn2000Ms(onRead: jest.Mock) {
+  act(() => jest.advanceTimersByTime(1999));
+  scan('too early');
+  expect(onRead).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  scan('again');
+  expect(onRead.mock.calls).toEqual([[{ data: 'first' }], [{ data: 'again' }]]);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockCameraProps.current = null;
@@ -43,12 +53,7 @@ test('a read goes out once, later reads wait 2000 ms for the re-arm', async () =
   expect(onRead.mock.calls).toEqual([[{ data: 'first' }]]);
   expect(mockCameraProps.current?.onBarcodeScanned).toBeUndefined();
 
-  act(() => jest.advanceTimersByTime(1999));
-  scan('too early');
-  expect(onRead).toHaveBeenCalledTimes(1);
-  act(() => jest.advanceTimersByTime(1));
-  scan('again');
-  expect(onRead.mock.calls).toEqual([[{ data: 'first' }], [{ data: 'again' }]]);
+  expectRearmIn2000Ms(onRead);
 });
 
 test.each([
@@ -91,10 +96,5 @@ test('while paused nothing is read, and the re-arm comes 2000 ms after the pause
   expect(onRead).toHaveBeenCalledTimes(1);
 
   rerender(<QrScanner onRead={onRead} paused={false} />);
-  act(() => jest.advanceTimersByTime(1999));
-  scan('too early');
-  expect(onRead).toHaveBeenCalledTimes(1);
-  act(() => jest.advanceTimersByTime(1));
-  scan('again');
-  expect(onRead.mock.calls).toEqual([[{ data: 'first' }], [{ data: 'again' }]]);
+  expectRearmIn2000Ms(onRead);
 });
