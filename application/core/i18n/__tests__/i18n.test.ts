@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 191 Chinese, 188 English, 195 keys in all, 184 shared', () => {
-    expect(zhKeys).toHaveLength(191);
-    expect(enKeys).toHaveLength(188);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(195);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(184);
+  test('sizes: 195 Chinese, 192 English, 199 keys in all, 188 shared', () => {
+    expect(zhKeys).toHaveLength(195);
+    expect(enKeys).toHaveLength(192);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(199);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(188);
   });
 
   test('the keys that only one table holds', () => {
