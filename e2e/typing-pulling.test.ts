@@ -1,6 +1,17 @@
 import assert from 'node:assert/strict';
 
-import { appTest, flushSavedState, passSlides, touchFinger, waitForRestore } from './support';
+import type { Page } from 'playwright-core';
+
+import {
+  appTest,
+  byTestId,
+  flushSavedState,
+  openScene,
+  passSlides,
+  shown,
+  touchFinger,
+  waitForRestore,
+} from './support';
 
 const firstHotRow = '热门 1：春日的第一杯咖啡';
 
@@ -73,3 +84,110 @@ for (const { kind, contextOptions } of pullKinds) {
     { contextOptions },
   );
 }
+
+interface Focused {
+  /** Inside a page that is drawn but not shown (a pager's other page, a page under a dialog). */
+  unshown: boolean;
+  left: number;
+  testId: string | null;
+  name: string;
+}
+
+/** Where the keyboard focus is after each of `presses` presses of `key`. */
+async function focusWalk(page: Page, key: string, presses: number): Promise<Focused[]> {
+  const walk: Focused[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(key);
+    walk.push(
+      await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active || active === document.body) {
+          return { unshown: false, left: 0, testId: null, name: 'body' };
+        }
+        return {
+          unshown: active.closest('[inert], [aria-hidden="true"]') !== null,
+          left: active.getBoundingClientRect().left,
+          testId: active.getAttribute('data-testid'),
+          name: (active.getAttribute('aria-label') ?? active.textContent ?? '').slice(0, 24),
+        };
+      }),
+    );
+  }
+  return walk;
+}
+
+// Pages are laid side by side; one less than a pixel to the left is on screen.
+const reachedUnshown = (walk: Focused[]) =>
+  walk.filter((focused) => focused.unshown || focused.left <= -1 || focused.left >= 375);
+
+appTest('Shift+Tab and Tab from the Home tab never reach another tab or feed page', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  const row = page.getByText(firstHotRow);
+  await row.waitFor();
+  // Every tab page is drawn: the My tab's login form stands beside the Home tab.
+  await page.locator('[data-testid="field-email"]').first().waitFor({ state: 'attached' });
+  const rowLeft = (await row.boundingBox())?.x;
+
+  for (const key of ['Shift+Tab', 'Tab']) {
+    await page.getByRole('tab', { name: '最热' }).focus();
+    const walk = await focusWalk(page, key, 30);
+    assert.ok(
+      walk.some((focused) => focused.name !== 'body'),
+      `${key} moves the focus`,
+    );
+    assert.deepEqual(reachedUnshown(walk), [], `${key} stays on the pages shown`);
+  }
+  assert.equal((await row.boundingBox())?.x, rowLeft, 'the Home tab did not move sideways');
+  await page.keyboard.type('demo@lumora.test');
+  assert.equal(await page.locator('[data-testid="field-email"]').first().inputValue(), '');
+});
+
+appTest("Tab from the My tab's login form never reaches the Home page", async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await page.getByText(firstHotRow).waitFor();
+  await shown(page, 'tab-MyPage').click();
+  const email = shown(page, 'field-email');
+  // Once the tab has slid into place (a field focused on its way in would scroll the pager).
+  let left = Number.NaN;
+  for (let i = 0; i < 50; i += 1) {
+    const now = (await email.boundingBox())?.x ?? Number.NaN;
+    if (now === left && now >= 0) break;
+    left = now;
+    await page.waitForTimeout(100);
+  }
+  await email.focus();
+  for (const key of ['Tab', 'Shift+Tab']) {
+    const walk = await focusWalk(page, key, 20);
+    assert.deepEqual(reachedUnshown(walk), [], `${key} stays on the My tab`);
+  }
+});
+
+appTest('the feedback field takes no focus under its thanks dialog', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await openScene(page, 'Feedback');
+  const field = shown(page, 'feedback-input');
+  await field.fill('列表加载有点慢');
+  await page.getByText('提交').click();
+  await byTestId(page, 'feedback-thanks').waitFor();
+
+  const walk = await focusWalk(page, 'Tab', 12);
+  assert.ok(
+    walk.every((focused) => focused.testId !== 'feedback-input'),
+    'Tab skips the field',
+  );
+  assert.deepEqual(reachedUnshown(walk), []);
+  await page.keyboard.type('abc');
+  assert.equal(await field.inputValue(), '列表加载有点慢');
+
+  await page.getByText('确认').click();
+  await byTestId(page, 'feedback-thanks').waitFor({ state: 'detached' });
+  await field.focus();
+  await page.keyboard.type('！');
+  assert.equal(await field.inputValue(), '列表加载有点慢！');
+});
