@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { UnshownPageFrame } from '../../core/navigation/unshownPages';
 import { showOverlay } from '../../core/overlay/overlayHost';
