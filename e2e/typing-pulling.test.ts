@@ -191,3 +191,62 @@ appTest('the feedback field takes no focus under its thanks dialog', async (ctx)
   await page.keyboard.type('！');
   assert.equal(await field.inputValue(), '列表加载有点慢！');
 });
+
+const ten = '一二三四五六七八九十';
+const twentyEight = '字'.repeat(28);
+const compositions = [
+  { row: 'nickname', before: ten, pinyin: 'zhuang', committed: '壮', ends: `${ten}壮` },
+  {
+    row: 'nickname',
+    before: '',
+    pinyin: 'woshiyigezhongguoren',
+    committed: '我是一个中国人',
+    ends: '我是一个中国人',
+  },
+  {
+    row: 'nickname',
+    before: `${ten}一二三四`,
+    pinyin: 'zhongguo',
+    committed: '中国',
+    ends: `${ten}一二三四中`,
+  },
+  {
+    row: 'bio',
+    before: twentyEight,
+    pinyin: 'zhongguoren',
+    committed: '中国人',
+    ends: `${twentyEight}中国`,
+  },
+];
+
+for (const { row, before, pinyin, committed, ends } of compositions) {
+  appTest(
+    `the ${row}: the pinyin "${pinyin}" after ${before.length} characters ends as "${committed}" within the limit`,
+    async ({ open, page, context, server }) => {
+      await open();
+      await passSlides(page);
+      await openScene(page, 'Modifydata');
+      await shown(page, `profile-${row}`).click();
+      const field = shown(page, `profile-${row}-input`);
+      await field.click();
+      if (before !== '') await page.keyboard.insertText(before);
+
+      // The browser's own input-method events, letter by letter, then the commit.
+      const cdp = await context.newCDPSession(page);
+      for (let end = 1; end <= pinyin.length; end += 1) {
+        await cdp.send('Input.imeSetComposition', {
+          text: pinyin.slice(0, end),
+          selectionStart: end,
+          selectionEnd: end,
+        });
+      }
+      assert.equal(await field.inputValue(), before + pinyin, 'the pinyin is left whole');
+      await cdp.send('Input.insertText', { text: committed });
+      assert.equal(await field.inputValue(), ends);
+
+      await shown(page, `profile-${row}-confirm`).click();
+      const [sent] = await server.answered('UserData');
+      assert.equal(sent.body.content, ends);
+    },
+  );
+}
