@@ -250,3 +250,22 @@ for (const { row, before, pinyin, committed, ends } of compositions) {
     },
   );
 }
+
+appTest('a file that is no picture, picked for the avatar, says "请选择图片文件"', async (ctx) => {
+  const { open, page, server } = ctx;
+  await open();
+  await passSlides(page);
+  await openScene(page, 'Modifydata');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    shown(page, 'profile-avatar').click(),
+  ]);
+  await chooser.setFiles({
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('不是图片'),
+  });
+  await page.getByText('请选择图片文件').waitFor();
+  assert.equal(await byTestId(page, 'profile-avatar-picture').count(), 0);
+  assert.deepEqual(await server.requests('HeadImgUpload'), []);
+});
