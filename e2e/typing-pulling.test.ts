@@ -166,6 +166,25 @@ appTest("Tab from the My tab's login form never reaches the Home page", async (c
   }
 });
 
+appTest('a field focused while its tab slides in leaves the pages in place', async (ctx) => {
+  const { open, page } = ctx;
+  await open();
+  await passSlides(page);
+  await page.getByText(firstHotRow).waitFor();
+  await shown(page, 'tab-MyPage').click();
+  await page.waitForTimeout(60);
+  await shown(page, 'field-email').focus();
+  await page.waitForTimeout(1000);
+  const box = await shown(page, 'field-email').boundingBox();
+  assert.ok(box && box.x >= 0 && box.x + box.width <= 375, `the field at x ${box?.x}`);
+  const scrolledSideways = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('#root *')).some(
+      (node) => node.scrollLeft !== 0 && getComputedStyle(node).overflowX === 'hidden',
+    ),
+  );
+  assert.equal(scrolledSideways, false);
+});
+
 appTest('the feedback field takes no focus under its thanks dialog', async (ctx) => {
   const { open, page } = ctx;
   await open();

@@ -28,6 +28,25 @@ export function UnshownPageFrame({ shown, style, children }: UnshownPageFramePro
   );
 }
 
+/**
+ * A pager lays its pages side by side in a clipping view and moves them by a transform. A field
+ * focused on a page still sliding in made the browser scroll that view to bring the field into
+ * sight, which left every page shifted sideways for good; the view is kept unscrolled.
+ */
+function keepPagerUnscrolled(page: HTMLElement): () => void {
+  for (let node = page.parentElement; node; node = node.parentElement) {
+    if (node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX === 'hidden') {
+      const pager = node;
+      const unscroll = () => {
+        if (pager.scrollLeft !== 0) pager.scrollLeft = 0;
+      };
+      pager.addEventListener('scroll', unscroll);
+      return () => pager.removeEventListener('scroll', unscroll);
+    }
+  }
+  return () => undefined;
+}
+
 interface FocusEvents {
   isFocused(): boolean;
   addListener(event: 'focus' | 'blur', listener: (event: EventArg<string>) => void): () => void;
@@ -40,9 +59,12 @@ function PagerPage({ navigation, children }: { navigation: FocusEvents; children
     follow();
     const stopOnFocus = navigation.addListener('focus', follow);
     const stopOnBlur = navigation.addListener('blur', follow);
+    const node = frame.current as unknown as HTMLElement | null;
+    const stopUnscrolling = node?.parentElement ? keepPagerUnscrolled(node) : () => undefined;
     return () => {
       stopOnFocus();
       stopOnBlur();
+      stopUnscrolling();
     };
   }, [navigation]);
   return (
