@@ -60,7 +60,7 @@ function PagerPage({ navigation, children }: { navigation: FocusEvents; children
     const stopOnFocus = navigation.addListener('focus', follow);
     const stopOnBlur = navigation.addListener('blur', follow);
     const node = frame.current as unknown as HTMLElement | null;
-    const stopUnscrolling = node?.parentElement ? keepPagerUnscrolled(node) : () => undefined;
+    const stopUnscrolling = node ? keepPagerUnscrolled(node) : () => undefined;
     return () => {
       stopOnFocus();
       stopOnBlur();
