@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appTest,
+  type AppTestContext,
   byTestId,
   flushSavedState,
   openScene,
@@ -15,10 +16,21 @@ import {
 
 const firstHotRow = '热门 1：春日的第一杯咖啡';
 
-appTest('a restart asks no feed for its page 2', async ({ open, page, server }) => {
+/** A first start, on to the Home tab's hot feed with its rows. */
+async function openHotFeed({ open, page }: Pick<AppTestContext, 'open' | 'page'>) {
   await open();
   await passSlides(page);
   await page.getByText(firstHotRow).waitFor();
+}
+
+/** A first start, then the My tab with its login form. */
+async function openMyTab(ctx: Pick<AppTestContext, 'open' | 'page'>) {
+  await openHotFeed(ctx);
+  await shown(ctx.page, 'tab-MyPage').click();
+}
+
+appTest('a restart asks no feed for its page 2', async ({ open, page, server }) => {
+  await openHotFeed({ open, page });
   await waitForRestore(page);
   await flushSavedState(page);
 
@@ -121,11 +133,9 @@ const reachedUnshown = (walk: Focused[]) =>
   walk.filter((focused) => focused.unshown || focused.left <= -1 || focused.left >= 375);
 
 appTest('Shift+Tab and Tab from the Home tab never reach another tab or feed page', async (ctx) => {
-  const { open, page } = ctx;
-  await open();
-  await passSlides(page);
+  const { page } = ctx;
+  await openHotFeed(ctx);
   const row = page.getByText(firstHotRow);
-  await row.waitFor();
   // Every tab page is drawn: the My tab's login form stands beside the Home tab.
   await page.locator('[data-testid="field-email"]').first().waitFor({ state: 'attached' });
   const rowLeft = (await row.boundingBox())?.x;
@@ -145,11 +155,8 @@ appTest('Shift+Tab and Tab from the Home tab never reach another tab or feed pag
 });
 
 appTest("Tab from the My tab's login form never reaches the Home page", async (ctx) => {
-  const { open, page } = ctx;
-  await open();
-  await passSlides(page);
-  await page.getByText(firstHotRow).waitFor();
-  await shown(page, 'tab-MyPage').click();
+  const { page } = ctx;
+  await openMyTab(ctx);
   const email = shown(page, 'field-email');
   // Once the tab has slid into place (a field focused on its way in would scroll the pager).
   let left = Number.NaN;
@@ -167,11 +174,8 @@ appTest("Tab from the My tab's login form never reaches the Home page", async (c
 });
 
 appTest('a field focused while its tab slides in leaves the pages in place', async (ctx) => {
-  const { open, page } = ctx;
-  await open();
-  await passSlides(page);
-  await page.getByText(firstHotRow).waitFor();
-  await shown(page, 'tab-MyPage').click();
+  const { page } = ctx;
+  await openMyTab(ctx);
   await page.waitForTimeout(60);
   await shown(page, 'field-email').focus();
   await page.waitForTimeout(1000);
@@ -265,7 +269,7 @@ for (const { row, before, pinyin, committed, ends } of compositions) {
 
       await shown(page, `profile-${row}-confirm`).click();
       const [sent] = await server.answered('UserData');
-      assert.equal(sent.body.content, ends);
+      assert.equal((sent.body as { content?: unknown }).content, ends);
     },
   );
 }
