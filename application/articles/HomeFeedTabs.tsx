@@ -4,6 +4,7 @@ import { useContext, useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { t } from '../core/i18n';
+import { unshownPagesLayout } from '../core/navigation/unshownPages';
 import { Size } from '../core/stateData/StateData';
 import { AppTheme } from '../core/theme/AppTheme';
 import { FollowFeedList, HotFeedList, NewFeedList } from './FeedLists';
@@ -58,6 +59,7 @@ export default function HomeFeedTabs() {
       initialRouteName="Innovation"
       initialLayout={initialLayout}
       screenOptions={screenOptions}
+      screenLayout={unshownPagesLayout}
     >
       <FeedTabs.Screen
         name="Hottest"

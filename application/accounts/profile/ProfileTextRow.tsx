@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
+import ComposingTextInput from '../../core/widgets/ComposingTextInput';
 import { getUserData } from './profileActions';
 import { withinCharacters } from './profileValues';
 import type { ProfileTextType } from './profileActions';
@@ -18,7 +19,10 @@ export interface ProfileTextRowProps {
   value: string;
   dialogTitle: string;
   placeholder: string;
-  /** Characters as a reader counts them (an emoji is one), not UTF-16 units. */
+  /**
+   * Characters as a reader counts them (an emoji is one), not UTF-16 units; counted in the
+   * committed text only, never in letters an input method is still composing.
+   */
   maxLength: number;
   type: ProfileTextType;
   valueStyle?: StyleProp<TextStyle>;
@@ -45,13 +49,25 @@ export default function ProfileTextRow({
   const [open, setOpen] = useState(false);
   // Undefined until typed in: the request then has no `content`.
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  // Cut while composing, the pinyin of the last character would be cut ("zhuang" to "zhuan").
+  const composing = useRef(false);
 
   const openDialog = () => {
+    composing.current = false;
     setTyped(undefined);
     setOpen(true);
   };
+  const change = (text: string) => {
+    setTyped(composing.current ? text : withinCharacters(text, maxLength));
+  };
+  const commit = (text: string) => {
+    composing.current = false;
+    setTyped(withinCharacters(text, maxLength));
+  };
   const confirm = () => {
-    dispatch(getUserData(loginIn, typed, type));
+    // A composition the input method has not ended goes out within the limit all the same.
+    const text = typed === undefined ? undefined : withinCharacters(typed, maxLength);
+    dispatch(getUserData(loginIn, text, type));
     setOpen(false);
   };
 
@@ -95,12 +111,16 @@ export default function ProfileTextRow({
             <Text style={styles.title} allowFontScaling={false}>
               {dialogTitle}
             </Text>
-            <TextInput
+            <ComposingTextInput
               style={styles.input}
               placeholder={placeholder}
               placeholderTextColor="#999999"
               value={typed ?? ''}
-              onChangeText={(text) => setTyped(withinCharacters(text, maxLength))}
+              onChangeText={change}
+              onCompositionStart={() => {
+                composing.current = true;
+              }}
+              onCompositionEnd={commit}
               underlineColorAndroid="transparent"
               allowFontScaling={false}
               testID={`${testID}-input`}

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { UnshownPageFrame } from '../../core/navigation/unshownPages';
 import { showOverlay } from '../../core/overlay/overlayHost';
 import type { Overlay } from '../../core/overlay/overlayHost';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -24,6 +25,8 @@ export default function Feedback() {
   // Undefined until the member types: the request then carries no text at all.
   const text = useRef<string | undefined>(undefined);
   const dialog = useRef<Overlay | null>(null);
+  // The field under the thanks takes no focus (or typing) while they show.
+  const [thanksShown, setThanksShown] = useState(false);
 
   useEffect(() => () => destroyQuietly(dialog.current), []);
 
@@ -31,14 +34,17 @@ export default function Feedback() {
     dispatch(getUserFeedback(text.current));
     const close = () => {
       destroyQuietly(overlay);
-      if (dialog.current === overlay) dialog.current = null;
+      if (dialog.current !== overlay) return;
+      dialog.current = null;
+      setThanksShown(false);
     };
     const overlay = showOverlay(<FeedbackThanksDialog close={close} />);
     dialog.current = overlay;
+    setThanksShown(true);
   };
 
   return (
-    <View style={styles.page}>
+    <UnshownPageFrame shown={!thanksShown} style={styles.page}>
       <TitleBar title="意见反馈" rightTitle="提交" rightClick={submit} />
       <TextInput
         style={styles.input}
@@ -54,7 +60,7 @@ export default function Feedback() {
         }}
         testID="feedback-input"
       />
-    </View>
+    </UnshownPageFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
+import { unshownPagesLayout } from '../../core/navigation/unshownPages';
 import { Font, getUserStateData, marginLeftRight, Size } from '../../core/stateData/StateData';
 import { pathOf, pictureSource, textOr } from '../../core/stateData/values';
 import { useAppSelector } from '../../core/store/hooks';
@@ -66,6 +67,7 @@ export function ReleaseTabs() {
       initialLayout={initialLayout}
       tabBar={tabBar}
       screenOptions={{ swipeEnabled: true, animationEnabled: true, lazy: false }}
+      screenLayout={unshownPagesLayout}
     >
       <Tabs.Screen
         name="article"

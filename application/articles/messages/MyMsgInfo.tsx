@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
 import { openScene } from '../../core/navigation/navigation';
+import { unshownPagesLayout } from '../../core/navigation/unshownPages';
 import { Font, getUserStateData, marginLeftRight, Size } from '../../core/stateData/StateData';
 import { pathOf } from '../../core/stateData/values';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -157,6 +158,7 @@ function MessageTabs() {
       initialLayout={initialLayout}
       tabBar={tabBar}
       screenOptions={{ swipeEnabled: true, animationEnabled: true, lazy: true }}
+      screenLayout={unshownPagesLayout}
     >
       <Tabs.Screen
         name="comment"

@@ -17,6 +17,7 @@ import type { TabRoute } from './MainTabBar';
 import { afterNextPaint } from './afterNextPaint';
 import { homeTabPage } from './homeTabPage';
 import { setTabMainSelectedState } from './tabbarActions';
+import { unshownPagesLayout } from './unshownPages';
 import type { LaterTabPages, TabPageProps } from './tabPageTypes';
 
 export type { TabPageProps } from './tabPageTypes';
@@ -93,6 +94,7 @@ export default function Main() {
         tabBarPosition="bottom"
         initialLayout={{ width: Dimensions.get('window').width }}
         tabBar={(props) => <MainTabBar {...props} />}
+        screenLayout={unshownPagesLayout}
         style={{ backgroundColor: AppTheme.commonBg }}
         screenOptions={{
           swipeEnabled: true,

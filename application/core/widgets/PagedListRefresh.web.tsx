@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
@@ -10,7 +10,8 @@ export type { RefreshFrameProps } from './PagedListRefresh';
 // Browsers: react-native-web's refresh control draws nothing, so the list gets a pull of its own.
 // A drag down (touch or mouse) that starts with the list at its top pulls an indicator out; let
 // go past the mark and the list reloads from page 1, exactly as a pull does on phones. The same
-// indicator shows while `refreshing` is true.
+// indicator shows while `refreshing` is true. A pull opens no row: the browser still clicks the
+// row under a mouse that was pressed and let go on it, rows and all having moved with the pull.
 
 /** The indicator's full height, as the phones' refresh view. */
 const REFRESH_VIEW_HEIGHT = 80;
@@ -41,6 +42,21 @@ export default function RefreshFrame({
   const [pulled, setPulled] = useState(0);
   const pulledNow = useRef(0);
   const start = useRef<{ x: number; y: number } | null>(null);
+  const frame = useRef<View>(null);
+  const pullEnded = useRef(false);
+
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const swallowPullClick = (event: Event) => {
+      if (!pullEnded.current) return;
+      pullEnded.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallowPullClick, true);
+    return () => node.removeEventListener('click', swallowPullClick, true);
+  }, []);
 
   const pullTo = (distance: number) => {
     const next = Math.max(0, Math.min(REFRESH_VIEW_HEIGHT, distance * RESISTANCE));
@@ -54,6 +70,7 @@ export default function RefreshFrame({
   };
   // Every gesture's start is noted on the way down, without taking it from the rows.
   const noteStart = (event: GestureResponderEvent) => {
+    pullEnded.current = false;
     start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
     return false;
   };
@@ -62,9 +79,17 @@ export default function RefreshFrame({
     const { dx, dy } = moved(event);
     return dy > START_PULL && Math.abs(dy) > Math.abs(dx) * 1.5 && scrollTopOf(list) <= 0;
   };
+  // The click of the pull's own release comes right after it; a touch pull brings none.
+  const endPull = () => {
+    start.current = null;
+    pullEnded.current = true;
+    setTimeout(() => {
+      pullEnded.current = false;
+    }, 0);
+  };
   const end = () => {
     const reload = pulledNow.current >= PULL_MARK;
-    start.current = null;
+    endPull();
     pullTo(0);
     if (reload) onRefresh();
   };
@@ -72,6 +97,7 @@ export default function RefreshFrame({
   const height = refreshing ? REFRESH_VIEW_HEIGHT : pulled;
   return (
     <View
+      ref={frame}
       style={[style, styles.frame]}
       onStartShouldSetResponderCapture={noteStart}
       onMoveShouldSetResponderCapture={startsPull}
@@ -79,7 +105,7 @@ export default function RefreshFrame({
       onResponderRelease={end}
       onResponderTerminationRequest={() => false}
       onResponderTerminate={() => {
-        start.current = null;
+        endPull();
         pullTo(0);
       }}
     >

@@ -6,6 +6,7 @@ import type { FlatListProps, ListRenderItemInfo, StyleProp, ViewStyle } from 're
 import { t } from '../i18n';
 import { Font, Size } from '../theme/sizing';
 import RefreshFrame from './PagedListRefresh';
+import { useDrawnRows } from './useDrawnRows';
 
 const nothingPicture = require('../../images/nothing.png');
 
@@ -54,6 +55,7 @@ export default function PagedListView({
   const [empty, setEmpty] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<unknown>>(null);
+  const drawnRows = useDrawnRows(rows.length);
 
   const mounted = useRef(true);
   const lastPage = useRef(0);
@@ -119,6 +121,7 @@ export default function PagedListView({
 
   const onEndReached = () => {
     if (loading.current || finished.current || lastPage.current < 1) return;
+    if (!drawnRows.drawnAtRealSize()) return;
     load(lastPage.current + 1);
   };
 
@@ -140,6 +143,8 @@ export default function PagedListView({
           onEndReached={onEndReached}
           onEndReachedThreshold={onEndReachedThreshold}
           refreshControl={refreshControl}
+          onLayout={drawnRows.onLayout}
+          onContentSizeChange={drawnRows.onContentSizeChange}
         />
       )}
     </RefreshFrame>

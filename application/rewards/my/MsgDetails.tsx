@@ -5,6 +5,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
+import { unshownPagesLayout } from '../../core/navigation/unshownPages';
 import { getUserStateData } from '../../core/stateData/StateData';
 import { pathOf, textOr } from '../../core/stateData/values';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -154,6 +155,7 @@ export default function MsgDetails() {
         initialLayout={{ width: Dimensions.get('window').width }}
         tabBar={(props) => <DetailsTabBar {...props} />}
         screenOptions={{ swipeEnabled: true, lazy: false, lazyPreloadDistance: 1 }}
+        screenLayout={unshownPagesLayout}
       >
         <Tab.Screen name="ZEQ" component={ZeqDetailsTab} />
         <Tab.Screen name="Locking" component={LockingDetailsTab} />

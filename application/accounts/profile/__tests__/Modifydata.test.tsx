@@ -133,6 +133,62 @@ describe('the text dialogs', () => {
   });
 });
 
+describe('the length limit while an input method composes', () => {
+  const ten = '一二三四五六七八九十';
+  const twentyEight = '字'.repeat(28);
+
+  /** Composes `letters` after the field's committed `before`, then commits `committed`. */
+  function compose(row: string, before: string, letters: string) {
+    const input = () => screen.getByTestId(`${row}-input`);
+    fireEvent.press(screen.getByTestId(row));
+    if (before !== '') fireEvent.changeText(input(), before);
+    fireEvent(input(), 'compositionStart');
+    for (let end = 1; end <= letters.length; end += 1) {
+      fireEvent.changeText(input(), before + letters.slice(0, end));
+    }
+    return {
+      shown: () => input().props.value as string,
+      commit: (committed: string) => {
+        fireEvent.changeText(input(), before + committed);
+        fireEvent(input(), 'compositionEnd', before + committed);
+      },
+    };
+  }
+
+  test.each([
+    ['profile-nickname', ten, 'zhuang', '壮', `${ten}壮`],
+    ['profile-nickname', '', 'woshiyigezhongguoren', '我是一个中国人', '我是一个中国人'],
+    ['profile-nickname', `${ten}一二三四`, 'zhongguo', '中国', `${ten}一二三四中`],
+    ['profile-bio', twentyEight, 'zhongguoren', '中国人', `${twentyEight}中国`],
+  ])(
+    '%s after %p: the pinyin %p stays whole, then %p ends as %p',
+    (row, before, letters, committed, ends) => {
+      renderScreen();
+      const field = compose(row, before, letters);
+      expect(field.shown()).toBe(before + letters);
+      field.commit(committed);
+      expect(field.shown()).toBe(ends);
+      fireEvent.press(screen.getByTestId(`${row}-confirm`));
+      expect(calls('UserData')[0][1].content).toBe(ends);
+    },
+  );
+
+  test('"确认" before the composition ends sends the text within the limit', () => {
+    renderScreen();
+    compose('profile-nickname', ten, 'zhuangzhuang');
+    fireEvent.press(screen.getByTestId('profile-nickname-confirm'));
+    expect(calls('UserData')[0][1].content).toBe(`${ten}zhuan`);
+  });
+
+  test('after the composition, typing is counted and cut again', () => {
+    renderScreen();
+    compose('profile-nickname', ten, 'zhuang').commit('壮');
+    const input = screen.getByTestId('profile-nickname-input');
+    fireEvent.changeText(input, `${ten}壮abcdef`);
+    expect(screen.getByTestId('profile-nickname-input').props.value).toBe(`${ten}壮abcd`);
+  });
+});
+
 describe('the avatar', () => {
   const first = { uri: 'data:image/jpeg;base64,QUJD', size: 3 };
   const second = { uri: 'data:image/png;base64,REVG', size: 4 };

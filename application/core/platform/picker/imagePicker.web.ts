@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { showToast } from '../../overlay/toast';
-import { libraryOptions, picturesOrToast } from './imagePickerAssets';
+import { libraryOptions, NOT_A_PICTURE_TEXT, picturesOrToast } from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
 
 export type { PickedPicture, PickOptions } from './imagePickerAssets';
@@ -13,16 +13,18 @@ const centredToast = (text: string) => {
 /**
  * One picture through the browser's file chooser, which offers the camera on phones. The file
  * is returned as picked: browsers have no crop frame and no recompression here. Resolves to the
- * picked pictures, or null when the member cancels or the file cannot be read.
+ * picked pictures, or null when the member cancels or picks a file that is no picture.
  */
 export async function pickPictures(options: PickOptions = {}): Promise<PickedPicture[] | null> {
+  let result: Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
   try {
     // Called straight from the tap: the browser opens a file chooser only during a user gesture.
-    return picturesOrToast(
-      await ImagePicker.launchImageLibraryAsync(libraryOptions(options)),
-      centredToast,
-    );
+    result = await ImagePicker.launchImageLibraryAsync(libraryOptions(options));
   } catch {
+    // The browser's picker fails only on a picked file: one of neither picture nor video type,
+    // or one it cannot read.
+    centredToast(NOT_A_PICTURE_TEXT);
     return null;
   }
+  return picturesOrToast(result, centredToast);
 }

@@ -78,10 +78,25 @@ function shownTitles(): string[] {
   return screen.queryAllByText(/^row |^array /).map((node) => String(node.props.children));
 }
 
-function reachEnd() {
+/** The list measures itself: its own height, then the height of what it holds. */
+function measureList(height: number, contentHeight: number) {
+  const list = screen.UNSAFE_getByType(FlatList);
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+    fireEvent(list, 'contentSizeChange', 375, contentHeight);
+  });
+}
+
+function reportEnd() {
   act(() => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
   });
+}
+
+/** The reader nears the end of the rows as the list draws them. */
+function reachEnd() {
+  measureList(600, 1200);
+  reportEnd();
 }
 
 function pull() {
@@ -292,6 +307,38 @@ describe('pages, end and empty view', () => {
     answer(mockCalls[2], { key_0: { title: 'row fresh' } });
     answer(mockCalls[1], rowsOf(15, 100));
     expect(shownTitles()).toEqual(['row fresh']);
+  });
+});
+
+describe('the next page waits for the rows drawn at their size', () => {
+  const nothing = () => undefined;
+  test.each([
+    ['before the rows are measured', nothing, nothing],
+    ['measured while the list held its header alone', () => measureList(600, 150), nothing],
+    ['while the list has no size', nothing, () => measureList(0, 0)],
+  ])('an end reported %s asks nothing', (_case, beforeRows, afterRows) => {
+    show({ headerView: () => <Text>header</Text> });
+    beforeRows();
+    answer(mockCalls[0], rowsOf(15));
+    afterRows();
+    reportEnd();
+    expect(mockCalls).toHaveLength(1);
+    // Measured with its rows, the same list, whose rows end on screen, asks page 2.
+    measureList(600, 500);
+    reportEnd();
+    expect(mockCalls.map((call) => call.params.curPage)).toEqual([1, 2]);
+  });
+
+  test('a feed showing its cached page 1 while page 1 is asked: no page 2 before a measure', () => {
+    const store = makeStore();
+    store.dispatch({
+      type: 'USER_DATA_SAVE',
+      data: { user_0_listViewCommon_hotListViewMy_1: rowsOf(15) },
+    });
+    show({ pageKey: 'hotListViewMy', isPriorityLoadCache: true, isCancheAllPage: true }, store);
+    expect(shownTitles().length).toBeGreaterThan(0);
+    reportEnd();
+    expect(mockCalls.map((call) => call.params.curPage)).toEqual([1]);
   });
 });
 

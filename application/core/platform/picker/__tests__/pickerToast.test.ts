@@ -20,6 +20,7 @@ test.each([
   ['a page', asset({ base64: 'AAAA', mimeType: 'text/html' })],
   ['a document', asset({ base64: 'JVBE', mimeType: 'application/pdf' })],
   ['a file without data', asset({ mimeType: 'image/png' })],
+  ['a video', asset({ base64: 'AAAA', mimeType: 'video/mp4' })],
 ])('a picked file that is %s gets a centred toast and no picture', async (_case, file) => {
   picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [file] });
   await expect(pickPictures()).resolves.toBeNull();
@@ -33,4 +34,14 @@ test.each([
   picker.launchImageLibraryAsync.mockResolvedValueOnce(result as never);
   await pickPictures();
   expect(showToast).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a file of neither picture nor video type', 'Unsupported file type: text/plain.'],
+  ['a file the browser cannot read', 'Failed to read the selected media.'],
+])('the browser refusing %s: a centred toast and no picture', async (_case, message) => {
+  picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error(message));
+  await expect(pickPictures()).resolves.toBeNull();
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledWith(NOT_A_PICTURE_TEXT, undefined);
 });
