@@ -17,6 +17,7 @@ import { Font, marginForTop, marginLeftRight, Size } from '../../core/stateData/
 import { useAppDispatch } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import UnderlineTabBar from '../../core/widgets/UnderlineTabBar';
+import { unshownPagesLayout } from '../../core/navigation/unshownPages';
 import {
   clearSearch,
   loadSearchTab,
@@ -63,6 +64,7 @@ function SearchTabs({ onTabShown }: { onTabShown: TabShown }) {
       initialRouteName="article"
       initialLayout={initialLayout}
       tabBar={tabBar}
+      screenLayout={unshownPagesLayout}
       screenOptions={{
         swipeEnabled: true,
         animationEnabled: true,
