@@ -188,4 +188,10 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   Universalsettings: 'Universal settings',
   converts: 'Cash',
   uses: 'Use',
+  // Calls that change state and answer late
+  changeResultUnknown:
+    'No answer from the server yet, so the result is not known. Please do not repeat it.',
+  changeStillPending: 'Your last request is still waiting for the server. Please wait.',
+  changeNeverAnswered:
+    'The server never answered. Please check the latest data to see whether it went through.',
 });

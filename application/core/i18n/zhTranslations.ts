@@ -189,4 +189,8 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   Choose: '选择',
   Review: '待审核',
   Fans: '粉丝',
+  // Calls that change state and answer late
+  changeResultUnknown: '服务器还没有答复，结果暂时未知，请勿重复操作',
+  changeStillPending: '上一次操作还在等待服务器答复，请稍候',
+  changeNeverAnswered: '服务器一直没有答复，请查看最新数据，确认操作是否已完成',
 });

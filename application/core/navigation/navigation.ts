@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { exposeTestSeam } from '../platform/testSeams';
+import { readTopSceneWith, sceneChangesHeld } from './sceneHold';
 
 // Navigation operations for screens and for action creators outside components.
 
@@ -8,19 +9,26 @@ export type SceneProps = Record<string, unknown>;
 
 export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
 
+readTopSceneWith(() =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.at(-1)?.key : undefined,
+);
+
 /** Puts a new instance of the scene on top of the stack; the record's members become its props. */
 export function openScene(key: string, props: SceneProps = {}): void {
+  if (sceneChangesHeld()) return;
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, props));
 }
 
 /** Closes the top scene. */
 export function closeScene(): void {
+  if (sceneChangesHeld()) return;
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(StackActions.pop());
 }
 
 /** Replaces the top scene with a new `Main`; the scenes below stay. */
 export function replaceWithMain(): void {
+  if (sceneChangesHeld()) return;
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('Main', {}));
 }
 

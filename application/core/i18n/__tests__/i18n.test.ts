@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 189 Chinese, 186 English, 193 keys in all, 182 shared', () => {
-    expect(zhKeys).toHaveLength(189);
-    expect(enKeys).toHaveLength(186);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(193);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(182);
+  test('sizes: 192 Chinese, 189 English, 196 keys in all, 185 shared', () => {
+    expect(zhKeys).toHaveLength(192);
+    expect(enKeys).toHaveLength(189);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(196);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(185);
   });
 
   test('the keys that only one table holds', () => {
