@@ -33,40 +33,36 @@ export function ZeqLock(loginIn: LoginInState): AppThunk {
   };
 }
 
-let lockUnderWay = false;
 let lastLockSentAt = -Infinity;
 
 /**
  * Locks an amount of ZEQ; on success toasts and opens the wallet overview. Money moves here, so
- * a press while a lock is under way, or within a second of the last one, sends nothing.
+ * a press within a second of the last one sends nothing, and the API client sends no second lock
+ * while one is under way; `reread` fetches the balances again when the lock is never answered.
  */
-export function ZeqLockDo(wantLocking: string): void {
+export function ZeqLockDo(wantLocking: string, reread?: () => void): void {
   const now = Date.now();
-  if (lockUnderWay || now - lastLockSentAt < LOCK_REPEAT_MS) return;
-  lockUnderWay = true;
+  if (now - lastLockSentAt < LOCK_REPEAT_MS) return;
   lastLockSentAt = now;
   new ApiClient().gInfo(
     'ZeqLockDo',
     { wantLocking },
     {
       loadingTop: 0,
+      changesState: true,
+      reread,
       success: () => {
-        lockUnderWay = false;
         openScene('MyGainContent');
         return 'ZEQ锁定成功';
       },
-      fail: () => {
-        lockUnderWay = false;
-        return undefined;
-      },
+      fail: () => undefined,
     },
-    // The guard above takes the throttle's place: a dropped call would never end the guard.
+    // The gap above is the throttle, kept in memory: it never drops a call silently later on.
     false,
   );
 }
 
-/** Forgets a lock under way; for tests. */
+/** Forgets the last lock; for tests. */
 export function resetLockGuard(): void {
-  lockUnderWay = false;
   lastLockSentAt = -Infinity;
 }
