@@ -33,16 +33,19 @@ export function ZeqLock(loginIn: LoginInState): AppThunk {
   };
 }
 
+let lockUnderWay = false;
 let lastLockSentAt = -Infinity;
 
 /**
  * Locks an amount of ZEQ; on success toasts and opens the wallet overview. Money moves here, so
- * a press within a second of the last one sends nothing, and the API client sends no second lock
- * while one is under way; `reread` fetches the balances again when the lock is never answered.
+ * a press while a lock is under way, or within a second of the last one, sends nothing. A lock
+ * the server is slow to answer stays under way until its answer, or until the API client gives up
+ * waiting and `reread` fetches the balances again.
  */
 export function ZeqLockDo(wantLocking: string, reread?: () => void): void {
   const now = Date.now();
-  if (now - lastLockSentAt < LOCK_REPEAT_MS) return;
+  if (lockUnderWay || now - lastLockSentAt < LOCK_REPEAT_MS) return;
+  lockUnderWay = true;
   lastLockSentAt = now;
   new ApiClient().gInfo(
     'ZeqLockDo',
@@ -52,17 +55,22 @@ export function ZeqLockDo(wantLocking: string, reread?: () => void): void {
       changesState: true,
       reread,
       success: () => {
+        lockUnderWay = false;
         openScene('MyGainContent');
         return 'ZEQ锁定成功';
       },
-      fail: () => undefined,
+      fail: () => {
+        lockUnderWay = false;
+        return undefined;
+      },
     },
-    // The gap above is the throttle, kept in memory: it never drops a call silently later on.
+    // The guard above takes the throttle's place: a dropped call would never end the guard.
     false,
   );
 }
 
-/** Forgets the last lock; for tests. */
+/** Forgets a lock under way; for tests. */
 export function resetLockGuard(): void {
+  lockUnderWay = false;
   lastLockSentAt = -Infinity;
 }
