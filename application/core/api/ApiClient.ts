@@ -200,7 +200,7 @@ let loginGeneration = 0;
 // browser keeps only a few connections to a server, and a time limit that ran while a request
 // waited for one would count the queue's time, not the server's.
 let requestsSent = 0;
-const waitingToSend: Array<() => void> = [];
+const waitingToSend: (() => void)[] = [];
 
 function sendSlot(): Promise<void> {
   const bound = settings.requestsInFlight;
@@ -215,6 +215,13 @@ function freeSendSlot(): void {
   const next = waitingToSend.shift();
   if (next) next();
   else requestsSent = Math.max(0, requestsSent - 1);
+}
+
+/** Forgets the calls under way and the requests sent, as at a start of the app (for tests). */
+export function forgetCallsUnderWay(): void {
+  pendingChanges.clear();
+  requestsSent = 0;
+  waitingToSend.length = 0;
 }
 
 /** For a call that changes state: what happens at the time limit, and when it gives up. */
@@ -257,7 +264,7 @@ async function sentForText(
     });
     return answer.text();
   })();
-  const timers: Array<ReturnType<typeof setTimeout>> = [];
+  const timers: ReturnType<typeof setTimeout>[] = [];
   const endAfter = (ms: number, error: Error) =>
     new Promise<never>((_resolve, reject) => {
       timers.push(
