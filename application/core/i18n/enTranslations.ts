@@ -188,6 +188,10 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   Universalsettings: 'Universal settings',
   converts: 'Cash',
   uses: 'Use',
+  // The editor's picture tool and pasted pictures: at most 3 at a time.
+  editorPictureLimit: 'At most 3 pictures at a time: the first 3 are inserted',
+  // Check-in calendar: what a screen reader says of a day with a check-in
+  signCalendarChecked: 'Checked in',
   // Calls that change state and answer late
   changeResultUnknown:
     'No answer from the server yet, so the result is not known. Please do not repeat it.',

@@ -189,6 +189,10 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   Choose: '选择',
   Review: '待审核',
   Fans: '粉丝',
+  // The editor's picture tool and pasted pictures: at most 3 at a time.
+  editorPictureLimit: '一次最多插入3张图片，已插入前3张',
+  // Check-in calendar: what a screen reader says of a day with a check-in
+  signCalendarChecked: '已签到',
   // Calls that change state and answer late
   changeResultUnknown: '服务器还没有答复，结果暂时未知，请勿重复操作',
   changeStillPending: '上一次操作还在等待服务器答复，请稍候',

@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 192 Chinese, 189 English, 196 keys in all, 185 shared', () => {
-    expect(zhKeys).toHaveLength(192);
-    expect(enKeys).toHaveLength(189);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(196);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(185);
+  test('sizes: 194 Chinese, 191 English, 198 keys in all, 187 shared', () => {
+    expect(zhKeys).toHaveLength(194);
+    expect(enKeys).toHaveLength(191);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(198);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(187);
   });
 
   test('the keys that only one table holds', () => {
