@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appTest, logInDemo, sceneStack, shown } from './support';
+import { appTest, expectText, logInDemo, sceneStack, shownOnTop } from './support';
 
 // A lock the server carries out after the app's time limit: it must go out once, however often
 // the member taps, and its late answer (or the lack of one) must be handled, not called a failure.
 
 const NOT_KNOWN_YET = '服务器还没有答复，结果暂时未知，请勿重复操作';
 const NEVER_ANSWERED = '服务器一直没有答复，请查看最新数据，确认操作是否已完成';
-
-const shownOnTop = (page: Page, id: string): Locator => shown(page, id).last();
-
-/** Waits until an element of that test id on screen shows exactly that text. */
-async function expectText(page: Page, id: string, text: string): Promise<void> {
-  await page.waitForFunction(
-    ([testId, want]) =>
-      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
-        (node) => (node as HTMLElement).offsetParent !== null && node.textContent === want,
-      ),
-    [id, text] as const,
-    { timeout: 10_000 },
-  );
-}
 
 /** Shortens the app's time limits through the test build's settings. */
 async function setLimits(
