@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, expectText, logInDemo, sceneStack, shownOnTop } from './support';
+import {
+  type AppTestContext,
+  appTest,
+  expectText,
+  logInDemo,
+  sceneStack,
+  shownOnTop,
+} from './support';
 
 // A lock the server carries out after the app's time limit: it must go out once, however often
 // the member taps, and its late answer (or the lack of one) must be handled, not called a failure.
@@ -30,6 +37,21 @@ async function openLockingWith(page: Page, amount: string): Promise<void> {
   await shownOnTop(page, 'lock-amount').fill(amount);
 }
 
+/**
+ * Logs in, opens token locking with 10 ZEQ typed in, shortens the limits and holds the server's
+ * answer to a lock back for `lockDelayMs`.
+ */
+async function slowLockScreen(
+  ctx: AppTestContext,
+  limits: Parameters<typeof setLimits>[1],
+  lockDelayMs: number,
+): Promise<void> {
+  await logInDemo(ctx);
+  await openLockingWith(ctx.page, '10');
+  await setLimits(ctx.page, limits);
+  await ctx.server.setDelay('ZeqLockDo', lockDelayMs);
+}
+
 /** Taps the lock button where it is, whatever lies over it (the loading overlay, a toast). */
 async function tapLock(page: Page): Promise<void> {
   const box = await shownOnTop(page, 'lock-submit').boundingBox();
@@ -49,10 +71,7 @@ appTest(
   'a lock answered after the time limit is sent once and its late answer is handled',
   async (ctx) => {
     const { page, server, pageErrors } = ctx;
-    await logInDemo(ctx);
-    await openLockingWith(page, '10');
-    await setLimits(page, { requestTimeoutMs: 800 });
-    await server.setDelay('ZeqLockDo', 3_000);
+    await slowLockScreen(ctx, { requestTimeoutMs: 800 }, 3_000);
 
     await tapLock(page);
     await keepTapping(page, 1_200);
@@ -80,10 +99,7 @@ appTest(
 
 appTest('a late answer opens no scene once the member has left the locking screen', async (ctx) => {
   const { page, server, pageErrors } = ctx;
-  await logInDemo(ctx);
-  await openLockingWith(page, '10');
-  await setLimits(page, { requestTimeoutMs: 800 });
-  await server.setDelay('ZeqLockDo', 2_500);
+  await slowLockScreen(ctx, { requestTimeoutMs: 800 }, 2_500);
 
   await tapLock(page);
   await page.getByText(NOT_KNOWN_YET).waitFor();
@@ -100,11 +116,8 @@ appTest('a late answer opens no scene once the member has left the locking scree
 
 appTest('a lock never answered reads the balances again and frees the button', async (ctx) => {
   const { page, server, pageErrors } = ctx;
-  await logInDemo(ctx);
-  await openLockingWith(page, '10');
-  await setLimits(page, { requestTimeoutMs: 800, unansweredLimitMs: 2_500 });
   // Longer than the app waits; the server still carries the lock out, within this test.
-  await server.setDelay('ZeqLockDo', 4_000);
+  await slowLockScreen(ctx, { requestTimeoutMs: 800, unansweredLimitMs: 2_500 }, 4_000);
   const balanceReads = (await server.requests('ZeqLock')).length;
 
   await tapLock(page);
