@@ -8,3 +8,4 @@ export * from './scenes';
 export * from './touch';
 export * from './webView';
 export * from './editor';
+export * from './qrScanner';

@@ -192,6 +192,11 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   editorPictureLimit: 'At most 3 pictures at a time: the first 3 are inserted',
   // Check-in calendar: what a screen reader says of a day with a check-in
   signCalendarChecked: 'Checked in',
+  // QR web login: the confirmation after a scan and the toast once the site is logged in
+  webLoginConfirmTitle: 'Confirm web login',
+  webLoginConfirmText: 'Your account will be logged in on this site:',
+  webLoginConfirm: 'Confirm login',
+  webLoginDone: 'Web login succeeded',
   // Calls that change state and answer late
   changeResultUnknown:
     'No answer from the server yet, so the result is not known. Please do not repeat it.',

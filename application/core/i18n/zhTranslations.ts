@@ -193,6 +193,11 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   editorPictureLimit: '一次最多插入3张图片，已插入前3张',
   // Check-in calendar: what a screen reader says of a day with a check-in
   signCalendarChecked: '已签到',
+  // QR web login: the confirmation after a scan and the toast once the site is logged in
+  webLoginConfirmTitle: '确认网页登录',
+  webLoginConfirmText: '将以你的账号登录以下网站：',
+  webLoginConfirm: '确认登录',
+  webLoginDone: '网页登录成功',
   // Calls that change state and answer late
   changeResultUnknown: '服务器还没有答复，结果暂时未知，请勿重复操作',
   changeStillPending: '上一次操作还在等待服务器答复，请稍候',
