@@ -1,23 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appTest, logInDemo, shown } from './support';
-
-// Of the elements of a test id on screen, the last one: the top scene's where more than one shows.
-const shownOnTop = (page: Page, id: string): Locator => shown(page, id).last();
-
-/** Waits until the element shows exactly that text. */
-async function expectText(page: Page, id: string, text: string): Promise<void> {
-  await page.waitForFunction(
-    ([testId, want]) =>
-      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
-        (node) => (node as HTMLElement).offsetParent !== null && node.textContent === want,
-      ),
-    [id, text] as const,
-    { timeout: 10_000 },
-  );
-}
+import { appTest, expectText, logInDemo, shownOnTop } from './support';
 
 /** From the My tab through the wallet overview to token locking. */
 async function openLocking(page: Page): Promise<void> {

@@ -17,6 +17,11 @@ export function ModifyEmailThree(
   code?: string,
 ): AppThunk {
   return () => {
-    sendForm('ModifyEmailThree', typedParams({ oldemail, oldcode, email, code }), replaceWithMain);
+    sendForm(
+      'ModifyEmailThree',
+      typedParams({ oldemail, oldcode, email, code }),
+      replaceWithMain,
+      true,
+    );
   };
 }

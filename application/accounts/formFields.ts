@@ -18,11 +18,18 @@ export const FORM_TOP = 250;
 
 /**
  * A form's server call: overlay and toasts at the form's offset, the default throttle, and the
- * server's `statusText` as the toast of a failure.
+ * server's `statusText` as the toast of a failure. A form's last step changes the account
+ * (`changesState`): it is sent once until answered.
  */
-export function sendForm(method: string, params: ApiParams, onSuccess: () => void): void {
+export function sendForm(
+  method: string,
+  params: ApiParams,
+  onSuccess: () => void,
+  changesState = false,
+): void {
   new ApiClient().gInfo(method, params, {
     loadingTop: FORM_TOP,
+    ...(changesState ? { changesState } : {}),
     success: () => {
       onSuccess();
     },

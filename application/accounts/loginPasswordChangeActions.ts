@@ -18,6 +18,7 @@ export function ModifyPwdFirst(
         rePassword: rePassword ?? '',
       },
       replaceWithMain,
+      true,
     );
   };
 }

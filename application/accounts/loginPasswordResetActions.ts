@@ -17,6 +17,11 @@ export function FindPwdSecond(
   rePassword?: string,
 ): AppThunk {
   return () => {
-    sendForm('FindPwdSecond', typedParams({ email, code, password, rePassword }), replaceWithMain);
+    sendForm(
+      'FindPwdSecond',
+      typedParams({ email, code, password, rePassword }),
+      replaceWithMain,
+      true,
+    );
   };
 }

@@ -15,6 +15,6 @@ export function ModPayPasswdFirst(oldPayPasswd?: string): AppThunk {
 /** `ModPayPasswdSecond` of the change: the login fields prove the first step; ends on `Main`. */
 export function ModPayPasswdSecond(payPasswd?: string, rePayPasswd?: string): AppThunk {
   return () => {
-    sendForm('ModPayPasswdSecond', typedParams({ payPasswd, rePayPasswd }), replaceWithMain);
+    sendForm('ModPayPasswdSecond', typedParams({ payPasswd, rePayPasswd }), replaceWithMain, true);
   };
 }

@@ -17,8 +17,11 @@ export function ModPayPasswdSecond(
   rePayPasswd?: string,
 ): AppThunk {
   return () => {
-    sendForm('ModPayPasswdSecond', typedParams({ email, code, payPasswd, rePayPasswd }), () =>
-      openScene('Settings'),
+    sendForm(
+      'ModPayPasswdSecond',
+      typedParams({ email, code, payPasswd, rePayPasswd }),
+      () => openScene('Settings'),
+      true,
     );
   };
 }

@@ -27,6 +27,7 @@ export function registerWithPasswd(
   return (dispatch) => {
     new ApiClient().gInfo('RegSecond', typedParams({ email, code, password, rePassword }), {
       loadingTop: FORM_TOP,
+      changesState: true,
       success: (response) => {
         const record = acceptedLoginRecord(response);
         if (!record) return false;

@@ -9,6 +9,21 @@ import { passSlides } from './welcome';
 export const shown = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="${id}"]:visible`);
 
+/** Of the elements of a test id on screen, the last one: the top scene's where more than one shows. */
+export const shownOnTop = (page: Page, id: string): Locator => shown(page, id).last();
+
+/** Waits until an element of that test id on screen shows exactly that text. */
+export async function expectText(page: Page, id: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([testId, want]) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+        (node) => (node as HTMLElement).offsetParent !== null && node.textContent === want,
+      ),
+    [id, text] as const,
+    { timeout: 10_000 },
+  );
+}
+
 /** Opens a scene by key with a props record, as a screen of the app would. */
 export async function openScene(
   page: Page,

@@ -16,6 +16,7 @@ export function getHeadImgUpload(img: string, size: number | undefined): AppThun
     if (size !== undefined) params.size = size;
     new ApiClient().gInfo('HeadImgUpload', params, {
       loadingTop: 0,
+      changesState: true,
       success: () => undefined,
       fail: () => undefined,
     });
@@ -35,6 +36,7 @@ export function getUserData(
       { ...typedParams({ content }), type },
       {
         loadingTop: PROFILE_FIELD_TOP,
+        changesState: true,
         success: (response) => {
           setUserStateData(dispatch, loginIn, 'EdintinInfo', response.successData);
           client.msgAlert('修改成功！', 0);

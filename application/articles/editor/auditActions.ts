@@ -46,6 +46,7 @@ export function CheckArticle(
     { articleId: request.articleId, checkStatus: request.checkStatus },
     {
       loadingTop: 0,
+      changesState: true,
       success: () => {
         complete(1);
         replaceWithMain();

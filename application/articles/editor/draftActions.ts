@@ -19,6 +19,7 @@ export function draft(
     { title, content, isDisplay, articleId },
     {
       loadingTop: 0,
+      changesState: true,
       success: () => {
         if (typeof callback === 'function') callback(isDisplay);
         return undefined;
@@ -45,14 +46,20 @@ export function editDraft(articleId: unknown): void {
   );
 }
 
-/** Deletes a draft; on success toasts and calls `success`. A failure shows nothing. */
+/**
+ * Deletes a draft; on success toasts and calls `success` (the list's reload), which also runs
+ * when the deletion is never answered. A failure shows nothing.
+ */
 export function getDeleteArticle(articleId: unknown, callbacks: { success?: unknown }): void {
   const client = new ApiClient();
+  const reload = callbacks?.success;
   client.gInfo(
     'DeleteArticle',
     { articleId },
     {
       loadingTop: 0,
+      changesState: true,
+      reread: typeof reload === 'function' ? () => reload() : undefined,
       success: () => {
         client.msgAlert('删除成功', 0);
         if (typeof callbacks?.success === 'function') callbacks.success();

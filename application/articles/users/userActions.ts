@@ -17,7 +17,8 @@ export interface FollowHandlers {
 
 /**
  * Follows (type 1) or unfollows (type 0) a member. The calls carry no `userId`, so the one
- * throttle counts across every follow and unfollow.
+ * throttle counts across every follow and unfollow. The list's reload (`success`) also runs when
+ * the call is never answered.
  */
 export function getFollowAndUnfollow(
   followId: unknown,
@@ -26,11 +27,14 @@ export function getFollowAndUnfollow(
 ): AppThunk {
   return () => {
     const client = new ApiClient();
+    const reload = handlers?.success;
     client.gInfo(
       'FollowAndUnfollow',
       { followId, type },
       {
         loadingTop: 0,
+        changesState: true,
+        reread: typeof reload === 'function' ? () => reload() : undefined,
         success: () => {
           client.msgAlert('关注成功！', 0);
           if (typeof handlers?.success === 'function') handlers.success();

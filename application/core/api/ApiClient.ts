@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { settings } from '../config/settings';
 import { currentSelectedLocale, t } from '../i18n';
 import { LoadingOverlay } from '../overlay/LoadingOverlay';
+import { topSceneKey, withSceneChangesHeld } from '../navigation/sceneHold';
 import { type Overlay, showOverlay } from '../overlay/overlayHost';
 import { showToast } from '../overlay/toast';
 import { DeviceStore } from '../platform/storage/deviceStore';
@@ -31,8 +32,25 @@ import type {
 const TOKEN_LIFE_MS = 3_600_000;
 const MISSING_ENVELOPE = 'status,statusText不存在';
 
-/** Options of a call sent again after an expired token. */
-type ResendOptions = ApiOptions & { expiredRetries?: number; expiredGeneration?: number };
+/** A call that changes state, from its start until it has ended one way or another. */
+interface StateChangeWatch {
+  /** Past the time limit: the member has been told that the result is not known yet. */
+  overdue: boolean;
+  /** The scene on top when the call was made: a next scene opens only while it is still there. */
+  sentFrom: string | undefined;
+  /** Frees the method for the next call. */
+  end: () => void;
+}
+
+/** Options as the client passes them on; only the client sets the members beyond `ApiOptions`. */
+type ResendOptions = ApiOptions & {
+  expiredRetries?: number;
+  expiredGeneration?: number;
+  watch?: StateChangeWatch;
+  /** On a resend: the first attempt's hooks, which keep its overlay, toasts and guard. */
+  overdue?: () => void;
+  noAnswer?: (error: unknown) => void;
+};
 
 function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
@@ -52,6 +70,11 @@ function isExpiredAnswer(failure: unknown): boolean {
     (failure.status === -4 || failure.status === '-4') &&
     isOne(failure.isExpires)
   );
+}
+
+/** A call's overlay and toast offset: its `loadingTop` when a whole number of 0 or more. */
+function offsetOf(loadingTop: unknown): number | undefined {
+  return isWholeNumber(loadingTop) && loadingTop >= 0 ? loadingTop : undefined;
 }
 
 /** The overlay and toast place for an offset: that far below the top, or centred. */
@@ -175,8 +198,77 @@ export class RequestTimeout extends Error {
   }
 }
 
-/** Posts the body and reads the answer's text, failing once the time limit has passed. */
-async function postForText(address: string, json: string, limitMs: number): Promise<string> {
+/** The error of a state-changing request that has not answered, not even within the longer limit. */
+export class NoAnswer extends Error {
+  constructor(ms: number) {
+    super(`No answer ${ms} ms after the request was sent`);
+    this.name = 'NoAnswer';
+  }
+}
+
+// Calls that change state and have not ended yet, by member and method. A login or a logout
+// starts a new generation, so that one member's call never holds up another's.
+const pendingChanges = new Map<string, StateChangeWatch>();
+let loginGeneration = 0;
+
+// Requests now sent. The rest wait unsent, with no timer running, until one has finished: the
+// browser keeps only a few connections to a server, and a time limit that ran while a request
+// waited for one would count the queue's time, not the server's.
+let requestsSent = 0;
+const waitingToSend: (() => void)[] = [];
+
+function sendSlot(): Promise<void> {
+  const bound = settings.requestsInFlight;
+  if (!(bound > 0) || requestsSent < bound) {
+    requestsSent += 1;
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => waitingToSend.push(resolve));
+}
+
+function freeSendSlot(): void {
+  const next = waitingToSend.shift();
+  if (next) next();
+  else requestsSent = Math.max(0, requestsSent - 1);
+}
+
+/** Forgets the calls under way and the requests sent, as at a start of the app (for tests). */
+export function forgetCallsUnderWay(): void {
+  pendingChanges.clear();
+  requestsSent = 0;
+  waitingToSend.length = 0;
+}
+
+/** For a call that changes state: what happens at the time limit, and when it gives up. */
+interface Patience {
+  overdue: () => void;
+  giveUpMs: number;
+}
+
+/**
+ * Posts the body and reads the answer's text, failing once the time limit has passed. A patient
+ * request is told when the limit has passed and keeps waiting, until the longer limit.
+ */
+async function postForText(
+  address: string,
+  json: string,
+  limitMs: number,
+  patience?: Patience,
+): Promise<string> {
+  await sendSlot();
+  try {
+    return await sentForText(address, json, limitMs, patience);
+  } finally {
+    freeSendSlot();
+  }
+}
+
+async function sentForText(
+  address: string,
+  json: string,
+  limitMs: number,
+  patience?: Patience,
+): Promise<string> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   const request = (async () => {
     const answer = await fetch(address, {
@@ -187,20 +279,31 @@ async function postForText(address: string, json: string, limitMs: number): Prom
     });
     return answer.text();
   })();
-  if (!(limitMs > 0)) return request;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeout(limitMs));
-      controller?.abort();
-    }, limitMs);
-  });
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const endAfter = (ms: number, error: Error) =>
+    new Promise<never>((_resolve, reject) => {
+      timers.push(
+        setTimeout(() => {
+          reject(error);
+          controller?.abort();
+        }, ms),
+      );
+    });
+  let limit: Promise<never> | null = null;
+  if (patience) {
+    if (limitMs > 0) timers.push(setTimeout(patience.overdue, limitMs));
+    const giveUpMs = patience.giveUpMs;
+    if (giveUpMs > 0) limit = endAfter(Math.max(giveUpMs, limitMs), new NoAnswer(giveUpMs));
+  } else if (limitMs > 0) {
+    limit = endAfter(limitMs, new RequestTimeout(limitMs));
+  }
+  if (limit === null) return request;
   // The aborted request's own rejection comes after the time limit's and is not wanted.
   request.catch(() => undefined);
   try {
     return await Promise.race([request, limit]);
   } finally {
-    clearTimeout(timer);
+    for (const timer of timers) clearTimeout(timer);
   }
 }
 
@@ -250,26 +353,60 @@ export default class ApiClient {
     const tidyOptions: ResendOptions = isRecord(options) ? { ...options } : {};
     delete tidyOptions.isExpiresRequest;
     delete tidyOptions.expiredRetries;
+    delete tidyOptions.expiredGeneration;
+    delete tidyOptions.watch;
+    delete tidyOptions.overdue;
+    delete tidyOptions.noAnswer;
     const tidyParams: ApiParams = isRecord(params) ? { ...params } : {};
     const { apiVersion } = tidyParams;
     tidyParams.apiVersion = isWholeNumber(apiVersion) && apiVersion > 1 ? apiVersion : 1;
 
+    if (tidyOptions.changesState === true) {
+      const watch = this.watchStateChange(method, tidyOptions.loadingTop);
+      if (watch === null) return;
+      tidyOptions.watch = watch;
+    }
+    const go = () => this.__getApiInfoIntegrate(method, tidyParams, tidyOptions);
     if (throttle === false) {
-      this.__getApiInfoIntegrate(method, tidyParams, tidyOptions);
+      go();
       return;
     }
     const seconds = isWholeNumber(throttle) && throttle >= 1 ? throttle : 1;
     const key = throttleKey(this.getConnInfo().url, method, tidyParams.userId);
     void passThrottle(key, seconds).then((pass) => {
-      if (pass) this.__getApiInfoIntegrate(method, tidyParams, tidyOptions);
+      if (pass) go();
+      else tidyOptions.watch?.end();
     });
+  }
+
+  /**
+   * Marks a call that changes state as under way, or gives null when one of the method is still
+   * under way for this member: that call is dropped, and once the member has been told that the
+   * first one's result is not known yet, a toast says why.
+   */
+  private watchStateChange(method: string, loadingTop: unknown): StateChangeWatch | null {
+    const key = `${loginGeneration}-${method}`;
+    const pending = pendingChanges.get(key);
+    if (pending) {
+      if (pending.overdue) this.msgAlert(t('changeStillPending'), offsetOf(loadingTop));
+      return null;
+    }
+    const watch: StateChangeWatch = {
+      overdue: false,
+      sentFrom: topSceneKey(),
+      end: () => {
+        if (pendingChanges.get(key) === watch) pendingChanges.delete(key);
+      },
+    };
+    pendingChanges.set(key, watch);
+    return watch;
   }
 
   /** Overlay and toasts around one call; the callers' results choose the toasts. */
   __getApiInfoIntegrate(method: string, params: ApiParams, options: ResendOptions): void {
-    const offset =
-      isWholeNumber(options.loadingTop) && options.loadingTop >= 0 ? options.loadingTop : undefined;
+    const offset = offsetOf(options.loadingTop);
     this.loadingModal(true, offset);
+    const { watch } = options;
 
     let ended = false;
     const toast = (text: string | null) => {
@@ -288,17 +425,31 @@ export default class ApiClient {
       this.loadingModal(false);
     };
 
+    const reread = () => {
+      if (typeof options.reread !== 'function') return;
+      try {
+        options.reread();
+      } catch (error) {
+        console.error(error);
+      }
+    };
+
     this._getApiInfo(method, params, {
       isExpiresRequest: options.isExpiresRequest === 1 ? 1 : 0,
       expiredRetries: options.expiredRetries ?? 0,
       expiredGeneration: options.expiredGeneration,
+      changesState: options.changesState === true && (watch !== undefined || !!options.overdue),
       success: (response) => {
         if (ended) return;
         ended = true;
+        watch?.end();
         if (typeof options.success === 'function') {
+          const success = options.success;
+          // The member has left the screen that asked: the answer does not move him.
+          const onSender = !watch || topSceneKey() === watch.sentFrom;
           let chosen: unknown;
           try {
-            chosen = options.success(response);
+            chosen = onSender ? success(response) : withSceneChangesHeld(() => success(response));
           } catch (error) {
             failPath(error);
             return;
@@ -310,8 +461,39 @@ export default class ApiClient {
       fail: (failure) => {
         if (ended) return;
         ended = true;
+        watch?.end();
         failPath(failure);
       },
+      // A call that changes state is not reported as failed at the time limit: the server may
+      // still carry it out, and its answer is handled when it comes.
+      overdue:
+        options.overdue ??
+        (() => {
+          if (ended || !watch) return;
+          watch.overdue = true;
+          this.loadingModal(false);
+          toast(t('changeResultUnknown'));
+        }),
+      // No answer ever came: the screen reads again what the call changes, and the method is free.
+      noAnswer:
+        options.noAnswer ??
+        ((error) => {
+          if (ended) return;
+          ended = true;
+          watch?.end();
+          if (watch?.overdue) {
+            try {
+              options.fail?.(error);
+            } catch (thrown) {
+              console.error(thrown);
+            }
+            toast(t('changeNeverAnswered'));
+            this.loadingModal(false);
+          } else {
+            failPath(error);
+          }
+          reread();
+        }),
     });
   }
 
@@ -363,6 +545,9 @@ export default class ApiClient {
         this.__getApiInfoIntegrate(method, again, {
           success: callbacks.success,
           fail: callbacks.fail,
+          changesState: callbacks.changesState,
+          overdue: callbacks.overdue,
+          noAnswer: callbacks.noAnswer,
           isExpiresRequest: 1,
           expiredRetries: sent + 1,
           expiredGeneration: usedToken.generation,
@@ -474,11 +659,25 @@ export default class ApiClient {
         };
         const json = JSON.stringify(body);
         log?.request(method, body);
-        const text = await postForText(
-          `${conn.url}${conn.urlPath}`,
-          json,
-          settings.requestTimeoutMs,
-        );
+        const { overdue, noAnswer } = callbacks;
+        const patience =
+          callbacks.changesState && overdue && noAnswer
+            ? { overdue, giveUpMs: settings.unansweredLimitMs }
+            : undefined;
+        let text: string;
+        try {
+          text = await postForText(
+            `${conn.url}${conn.urlPath}`,
+            json,
+            settings.requestTimeoutMs,
+            patience,
+          );
+        } catch (error) {
+          if (!patience || !noAnswer) throw error;
+          log?.error(method, error);
+          noAnswer(error);
+          return;
+        }
         log?.answer(method, text);
         outcome = readAnswer(text);
         if (outcome.ok) log?.response(method, outcome.response);
@@ -506,11 +705,14 @@ export default class ApiClient {
 
   /** Stores a login record when it passes the acceptance rule. */
   loginSuccess(record: unknown): void {
-    if (isRecord(record)) this._loginInfoWrite(record);
+    if (!isRecord(record)) return;
+    loginGeneration += 1;
+    this._loginInfoWrite(record);
   }
 
   /** Removes the stored login record. */
   loginOut(): void {
+    loginGeneration += 1;
     this._loginInfoWrite(null);
   }
 

@@ -18,6 +18,13 @@ export interface ApiOptions {
   fail?: (failure: ApiFailure) => unknown;
   /** Set by the client on the call sent again after an expired token. */
   isExpiresRequest?: number;
+  /**
+   * The call changes the member's money, content or account: it is never abandoned at the time
+   * limit, and until it ends a further call of the method is dropped (see `ApiClient`).
+   */
+  changesState?: boolean;
+  /** For a call that changes state: reads again what it changes when no answer ever comes. */
+  reread?: () => void;
 }
 
 export type ApiParams = Record<string, unknown>;
@@ -46,6 +53,12 @@ export interface ApiCallbacks {
   expiredGeneration?: number;
   /** Filled in with the generation of the token the call is sent with. */
   usedToken?: { generation: number };
+  /** Set on a call that changes state: the request stays open past the time limit. */
+  changesState?: boolean;
+  /** A call that changes state has passed the time limit, its request still open. */
+  overdue?: () => void;
+  /** A call that changes state ended without an answer: the connection failed or gave up. */
+  noAnswer?: (error: unknown) => void;
 }
 
 /** The JSON body of a request, members in this order; the caller's parameters follow. */

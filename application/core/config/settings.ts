@@ -51,4 +51,11 @@ export const settings = {
   expiredTokenRetries: wholeNumber(process.env.EXPO_PUBLIC_EXPIRED_TOKEN_RETRIES, 1),
   /** A request not answered within this many ms fails like a network error; 0: no limit. */
   requestTimeoutMs: wholeNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
+  /**
+   * A call that changes state is not abandoned at the time limit: its request stays open until
+   * this many ms after it was sent, and only then counts as never answered; 0: no such limit.
+   */
+  unansweredLimitMs: wholeNumber(process.env.EXPO_PUBLIC_UNANSWERED_LIMIT_MS, 120_000),
+  /** Requests sent at once at most; the rest wait, unsent and untimed, for a free one. 0: no bound. */
+  requestsInFlight: wholeNumber(process.env.EXPO_PUBLIC_REQUESTS_IN_FLIGHT, 6),
 };

@@ -197,4 +197,10 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   webLoginConfirmText: 'Your account will be logged in on this site:',
   webLoginConfirm: 'Confirm login',
   webLoginDone: 'Web login succeeded',
+  // Calls that change state and answer late
+  changeResultUnknown:
+    'No answer from the server yet, so the result is not known. Please do not repeat it.',
+  changeStillPending: 'Your last request is still waiting for the server. Please wait.',
+  changeNeverAnswered:
+    'The server never answered. Please check the latest data to see whether it went through.',
 });

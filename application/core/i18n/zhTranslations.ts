@@ -198,4 +198,8 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   webLoginConfirmText: '将以你的账号登录以下网站：',
   webLoginConfirm: '确认登录',
   webLoginDone: '网页登录成功',
+  // Calls that change state and answer late
+  changeResultUnknown: '服务器还没有答复，结果暂时未知，请勿重复操作',
+  changeStillPending: '上一次操作还在等待服务器答复，请稍候',
+  changeNeverAnswered: '服务器一直没有答复，请查看最新数据，确认操作是否已完成',
 });

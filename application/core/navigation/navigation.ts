@@ -2,6 +2,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { exposeTestSeam } from '../platform/testSeams';
 import { isRepeatedOpen, noteOpened } from './doubleTap';
+import { readTopSceneWith, sceneChangesHeld } from './sceneHold';
 
 // Navigation operations for screens and for action creators outside components.
 
@@ -9,12 +10,17 @@ export type SceneProps = Record<string, unknown>;
 
 export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
 
+readTopSceneWith(() => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state?.routes[state.index]?.key;
+});
+
 /**
  * Puts a new instance of the scene on top of the stack; the record's members become its props.
  * The scene already on top is not opened again within a double tap of its opening.
  */
 export function openScene(key: string, props: SceneProps = {}): void {
-  if (!navigationRef.isReady()) return;
+  if (sceneChangesHeld() || !navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
   if (isRepeatedOpen(key, state?.routes[state.index]?.name)) return;
   navigationRef.dispatch(StackActions.push(key, props));
@@ -23,12 +29,14 @@ export function openScene(key: string, props: SceneProps = {}): void {
 
 /** Closes the top scene. */
 export function closeScene(): void {
+  if (sceneChangesHeld()) return;
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(StackActions.pop());
 }
 
 /** Replaces the top scene with a new `Main`; the scenes below stay. */
 export function replaceWithMain(): void {
+  if (sceneChangesHeld()) return;
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('Main', {}));
 }
 

@@ -63,7 +63,7 @@ export default function LockingZeq() {
         testID="lock-amount"
       />
       <TouchableOpacity
-        onPress={() => ZeqLockDo(inputValue)}
+        onPress={() => ZeqLockDo(inputValue, () => dispatch(ZeqLock(store.getState().loginIn)))}
         style={styles.button}
         accessibilityRole="button"
         testID="lock-submit"

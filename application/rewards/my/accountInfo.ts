@@ -1,8 +1,10 @@
 import { Decimal } from 'decimal.js-light';
 
+import ApiClient from '../../core/api/ApiClient';
 import { getUserStateData, setUserStateData } from '../../core/stateData/StateData';
-import { pathOf, pictureSource, textOr } from '../../core/stateData/values';
+import { isRecord, pathOf, pictureSource, textOr } from '../../core/stateData/values';
 import type { AppThunk, LoginInState, RootState } from '../../core/store/types';
+import { pageRequest, pageSizeOf } from '../../core/widgets/pagedListRules';
 
 // The member's account record: page 1 of `PersonalCenter`, read by the My page's header parts.
 
@@ -16,6 +18,23 @@ export function selectAccountInfo(state: RootState): unknown {
 /** Stores a page-1 answer as the `accountInfo` of that login's member. */
 export function savePersonalData(loginIn: LoginInState, record: unknown): AppThunk<boolean> {
   return (dispatch) => setUserStateData(dispatch, loginIn, ACCOUNT_INFO_DATA, record);
+}
+
+/** Reads page 1 of `PersonalCenter` again, silently, and keeps it as the member's record. */
+export function readAccountInfo(loginIn: LoginInState): AppThunk {
+  return (dispatch) => {
+    new ApiClient().gInfo(
+      'PersonalCenter',
+      pageRequest(1, pageSizeOf(undefined), {}),
+      {
+        success: (response) => {
+          if (isRecord(response.successData))
+            dispatch(savePersonalData(loginIn, response.successData));
+        },
+      },
+      false,
+    );
+  };
 }
 
 /** A text at that path of the record, else the fallback. */

@@ -30,9 +30,11 @@ let lastLockSentAt = -Infinity;
 
 /**
  * Locks an amount of ZEQ; on success toasts and opens the wallet overview. Money moves here, so
- * a press while a lock is under way, or within a second of the last one, sends nothing.
+ * a press while a lock is under way, or within a second of the last one, sends nothing. A lock
+ * the server is slow to answer stays under way until its answer, or until the API client gives up
+ * waiting and `reread` fetches the balances again.
  */
-export function ZeqLockDo(wantLocking: string): void {
+export function ZeqLockDo(wantLocking: string, reread?: () => void): void {
   const now = Date.now();
   if (lockUnderWay || now - lastLockSentAt < LOCK_REPEAT_MS) return;
   lockUnderWay = true;
@@ -42,6 +44,8 @@ export function ZeqLockDo(wantLocking: string): void {
     { wantLocking },
     {
       loadingTop: 0,
+      changesState: true,
+      reread,
       success: () => {
         lockUnderWay = false;
         openScene('MyGainContent');

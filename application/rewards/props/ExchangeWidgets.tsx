@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useStore } from 'react-redux';
+
 import { getUserStateData } from '../../core/stateData/StateData';
 import { pictureSource } from '../../core/stateData/values';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
+import { readAccountInfo } from '../my/accountInfo';
 import { Font, Size } from '../../core/theme/sizing';
 import ExchangeDialog from './ExchangeDialog';
 import {
@@ -25,6 +29,10 @@ export function usePrizeItem(area: PrizeArea, slot: PrizeSlot): PrizeItem {
 /** The dialog state of one widget and its handlers. */
 function useExchange(item: PrizeItem) {
   const [isModalVisible, setModalVisible] = useState(false);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // The balances on the user card, read again when an exchange is never answered.
+  const rereadBalances = () => dispatch(readAccountInfo(store.getState().loginIn));
   return {
     isModalVisible,
     // Only an entry of the member's own catalogue may be exchanged: no dialog for the default's.
@@ -34,7 +42,7 @@ function useExchange(item: PrizeItem) {
     cancel: () => setModalVisible(false),
     confirm: () => {
       setModalVisible(false);
-      if (item.exchangeable) getPrizeExchange(item.id);
+      if (item.exchangeable) getPrizeExchange(item.id, rereadBalances);
     },
   };
 }

@@ -63,14 +63,19 @@ export function getPrizeList(loginIn: LoginInState): AppThunk {
   };
 }
 
-/** Exchanges one prop of the catalogue; a tap while an exchange is under way sends nothing. */
-export function getPrizeExchange(prizeId: string): boolean {
+/**
+ * Exchanges one prop of the catalogue; a tap while an exchange is under way sends nothing.
+ * `reread` fetches the balances again when the exchange is never answered.
+ */
+export function getPrizeExchange(prizeId: string, reread?: () => void): boolean {
   return sendOnce('PrizeExchange', (ended) => {
     new ApiClient().gInfo(
       'PrizeExchange',
       { prizeId },
       {
         loadingTop: 0,
+        changesState: true,
+        reread,
         success: () => {
           ended();
           return '兑换成功！';

@@ -1,5 +1,5 @@
 import ApiClient from '../../core/api/ApiClient';
-import { sendOnce } from './sendOnce';
+import { reloadOf, sendOnce } from './sendOnce';
 
 export interface ClaimOptions {
   success?: unknown;
@@ -16,7 +16,10 @@ export function onekeyToast(statusText: unknown): string | null {
   return null;
 }
 
-/** Claims one earning; a tap while a claim is under way sends nothing. */
+/**
+ * Claims one earning; a tap while a claim is under way sends nothing. The list's reload
+ * (`success`) also runs when a claim is never answered, to show whether it went through.
+ */
 export function getGetArticleProfit(
   relationId: unknown,
   profitType: unknown,
@@ -29,6 +32,8 @@ export function getGetArticleProfit(
       { relationId, profitType, profit },
       {
         loadingTop: 0,
+        changesState: true,
+        reread: reloadOf(options),
         success: () => {
           ended();
           new ApiClient().msgAlert('领取成功！', 0);
@@ -52,6 +57,8 @@ export function getOnekeyGetArticle(options?: ClaimOptions): boolean {
       {},
       {
         loadingTop: 0,
+        changesState: true,
+        reread: reloadOf(options),
         success: (response) => {
           ended();
           const text = onekeyToast(response.statusText);

@@ -1,11 +1,14 @@
 import ApiClient from '../../core/api/ApiClient';
-import { sendOnce } from './sendOnce';
+import { reloadOf, sendOnce } from './sendOnce';
 
 export interface UseOptions {
   success?: unknown;
 }
 
-/** Uses one of the member's props; a tap while a use is under way sends nothing. */
+/**
+ * Uses one of the member's props; a tap while a use is under way sends nothing. The list's reload
+ * (`success`) also runs when the use is never answered, to show whether it went through.
+ */
 export function getMyPrizeChange(prizeLogId: unknown, options?: UseOptions): boolean {
   return sendOnce('MyPrizeChange', (ended) => {
     new ApiClient().gInfo(
@@ -13,6 +16,8 @@ export function getMyPrizeChange(prizeLogId: unknown, options?: UseOptions): boo
       { prizeLogId },
       {
         loadingTop: 0,
+        changesState: true,
+        reread: reloadOf(options),
         success: () => {
           ended();
           new ApiClient().msgAlert('使用成功！', 0);

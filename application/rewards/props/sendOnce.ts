@@ -2,10 +2,13 @@
 // a further tap sends nothing. After the answer the method stays quiet for the API client's
 // one-second throttle, which would drop the call without calling back and so leave it marked busy.
 
+import { settings } from '../../core/config/settings';
+
 const THROTTLE_MS = 1000;
 // A call that never called back (dropped by a throttle flag left over from an earlier run of the
-// app) must not block the button for good.
-const STALE_MS = 30_000;
+// app) must not block the button for good; one the server is slow to answer must block it until
+// the API client has given up waiting.
+const staleMs = () => 30_000 + settings.requestTimeoutMs + settings.unansweredLimitMs;
 
 const busySince = new Map<string, number>();
 const quietUntil = new Map<string, number>();
@@ -17,7 +20,7 @@ const quietUntil = new Map<string, number>();
 export function sendOnce(method: string, send: (ended: () => void) => void): boolean {
   const now = Date.now();
   const since = busySince.get(method);
-  if (since !== undefined && now - since < STALE_MS) return false;
+  if (since !== undefined && now - since < staleMs()) return false;
   if ((quietUntil.get(method) ?? 0) > now) return false;
   busySince.set(method, now);
   let done = false;
@@ -28,6 +31,12 @@ export function sendOnce(method: string, send: (ended: () => void) => void): boo
     quietUntil.set(method, Date.now() + THROTTLE_MS);
   });
   return true;
+}
+
+/** A screen's reload handed in as `success`, to run also when a call is never answered. */
+export function reloadOf(options: { success?: unknown } | undefined): (() => void) | undefined {
+  const reload = options?.success;
+  return typeof reload === 'function' ? () => reload() : undefined;
 }
 
 /** Forgets every call under way (for tests). */

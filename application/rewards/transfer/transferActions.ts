@@ -59,6 +59,7 @@ export function TransferAccount(
     const values = typedValues({ walletAddress, sumAmount, serverChang, actualAccount, remark });
     new ApiClient().gInfo('TransferAccount', values, {
       loadingTop: 0,
+      changesState: true,
       success: () => {
         openScene('Payaddress', values);
         return undefined;
@@ -83,6 +84,7 @@ export function CheckPayPass(payPass: string, handlers: CheckPayPassHandlers = {
       { payPass },
       {
         loadingTop: 0,
+        changesState: true,
         success: () => {
           handlers.settled?.();
           handlers.success?.();

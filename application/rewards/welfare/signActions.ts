@@ -30,6 +30,7 @@ function acceptedSignInfo(response: unknown): SignInfoRecord | null {
 /**
  * The daily check-in. An accepted record (status 1, or -106 for a second check-in the same day)
  * is stored for the member of `loginIn` and handed to `success`; a -106 answer shows no toast.
+ * A check-in never answered reads the check-in log again.
  */
 export function getSignInfo(
   loginIn: LoginInState,
@@ -45,6 +46,8 @@ export function getSignInfo(
       {},
       {
         loadingTop: 0,
+        changesState: true,
+        reread: () => dispatch(getUserSignLog(loginIn)),
         success: (response: ApiResponse) => {
           const record = acceptedSignInfo(response);
           if (record) accept(record);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DeviceStore } from '../../platform/storage/deviceStore';
-import ApiClient from '../ApiClient';
+import ApiClient, { forgetCallsUnderWay } from '../ApiClient';
 import { loginRecordStore } from '../../platform/storage/loginRecordStore';
 import { secureStoreMock } from './secureStoreMock';
 
@@ -86,6 +86,7 @@ export async function startClientTest(): Promise<FakeApi> {
   await clearDevice();
   const api = installFakeApi();
   ApiClient.loadingModalObject = null;
+  forgetCallsUnderWay();
   return api;
 }
 

@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 195 Chinese, 192 English, 199 keys in all, 188 shared', () => {
-    expect(zhKeys).toHaveLength(195);
-    expect(enKeys).toHaveLength(192);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(199);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(188);
+  test('sizes: 198 Chinese, 195 English, 202 keys in all, 191 shared', () => {
+    expect(zhKeys).toHaveLength(198);
+    expect(enKeys).toHaveLength(195);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(202);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(191);
   });
 
   test('the keys that only one table holds', () => {
