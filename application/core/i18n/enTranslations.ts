@@ -188,4 +188,9 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   Universalsettings: 'Universal settings',
   converts: 'Cash',
   uses: 'Use',
+  // Web view and sharing in the browser: another site's page, the copy board
+  webOtherSiteTitle: 'Another site',
+  shareCopyBoardTitle: 'Copy the link to share',
+  shareCopyBoardCopy: 'Copy link',
+  shareCopyBoardCancel: 'Cancel',
 });

@@ -189,4 +189,9 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   Choose: '选择',
   Review: '待审核',
   Fans: '粉丝',
+  // Web view and sharing in the browser: another site's page, the copy board
+  webOtherSiteTitle: '其他网站',
+  shareCopyBoardTitle: '复制链接分享',
+  shareCopyBoardCopy: '复制链接',
+  shareCopyBoardCancel: '取消',
 });

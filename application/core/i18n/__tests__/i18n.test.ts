@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 189 Chinese, 186 English, 193 keys in all, 182 shared', () => {
-    expect(zhKeys).toHaveLength(189);
-    expect(enKeys).toHaveLength(186);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(193);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(182);
+  test('sizes: 193 Chinese, 190 English, 197 keys in all, 186 shared', () => {
+    expect(zhKeys).toHaveLength(193);
+    expect(enKeys).toHaveLength(190);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(197);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(186);
   });
 
   test('the keys that only one table holds', () => {
