@@ -244,6 +244,8 @@ export default function PlatformWebView({
   // Loads that the framed page asks for come back here and are checked like every other, one at a
   // time and a few a second, since the page can post the message itself.
   const [messageGate] = useState(createMessageGate);
+  /** The load round that the last message acted on started. */
+  const messageRound = useRef(-1);
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const win = frame.current?.contentWindow;
@@ -252,8 +254,11 @@ export default function PlatformWebView({
       if (typeof data !== 'object' || data === null) return;
       const address = (data as Record<string, unknown>)[NAVIGATE_MESSAGE];
       if (typeof address !== 'string' || !isWebAddress(address)) return;
-      if (!messageGate.admits(loading.current)) return;
-      if (mayLoad(address)) load(address);
+      const checking = loading.current && messageRound.current === loadRound.current;
+      if (!messageGate.admits(checking)) return;
+      if (!mayLoad(address)) return;
+      load(address);
+      messageRound.current = loadRound.current;
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
