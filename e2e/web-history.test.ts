@@ -77,6 +77,22 @@ appTest(
 );
 
 appTest(
+  'back on Main with nothing above it leaves the app, as on a phone',
+  async ({ open, page, baseUrl }) => {
+    const before = new URL('article/1.html', baseUrl).href;
+    await page.goto(before);
+    await open();
+    await passSlides(page);
+    await openScene(page, 'Auditor');
+    await waitForStack(page, ['Main', 'Auditor']);
+    await pressBrowserBack(page);
+    await waitForStack(page, ['Main']);
+    await pressBrowserBack(page);
+    await page.waitForURL(before);
+  },
+);
+
+appTest(
   "the browser's back over a dialog that ignores the back key leaves the dialog and its scene",
   async (ctx) => {
     const { page } = ctx;
@@ -94,6 +110,24 @@ appTest(
     // Closed by its own control, the scene under it is left by the next back.
     await byTestId(page, 'submission-scene-close').click();
     await dialog.waitFor({ state: 'detached' });
+    await pressBrowserBack(page);
+    await waitForStack(page, ['Main']);
+  },
+);
+
+appTest(
+  "the browser's back closes a dialog that the back key closes, and only the dialog",
+  async ({ open, page }) => {
+    await open();
+    await passSlides(page);
+    await openScene(page, 'SetUserName');
+    await shown(page, 'profile-nickname').click();
+    const dialog = byTestId(page, 'profile-nickname-dialog');
+    await dialog.waitFor();
+
+    await pressBrowserBack(page);
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await sceneStack(page), ['Main', 'SetUserName']);
     await pressBrowserBack(page);
     await waitForStack(page, ['Main']);
   },
