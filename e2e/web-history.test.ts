@@ -93,6 +93,22 @@ appTest(
 );
 
 appTest(
+  'a reload starts afresh at Main; a back then leaves the app in one press',
+  async ({ open, page, baseUrl }) => {
+    const before = new URL('article/1.html', baseUrl).href;
+    await page.goto(before);
+    await open();
+    await passSlides(page);
+    await openScene(page, 'Auditor');
+    await waitForStack(page, ['Main', 'Auditor']);
+    await page.reload();
+    await waitForStack(page, ['Main']);
+    await pressBrowserBack(page);
+    await page.waitForURL(before);
+  },
+);
+
+appTest(
   "the browser's back over a dialog that ignores the back key leaves the dialog and its scene",
   async (ctx) => {
     const { page } = ctx;
