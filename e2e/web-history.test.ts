@@ -13,6 +13,7 @@ import {
   sceneStack,
   shown,
   waitForSeam,
+  type AppTestContext,
 } from './support';
 
 const firstHotRow = '热门 1：春日的第一杯咖啡';
@@ -76,15 +77,25 @@ appTest(
   },
 );
 
+/**
+ * Opens the app after a page of the site (a page to leave the app for) with `Auditor`, a scene
+ * without a title bar, opened by key on top; gives that page's address.
+ */
+async function openAuditorAfterAPage({ open, page, baseUrl }: AppTestContext): Promise<string> {
+  const before = new URL('article/1.html', baseUrl).href;
+  await page.goto(before);
+  await open();
+  await passSlides(page);
+  await openScene(page, 'Auditor');
+  await waitForStack(page, ['Main', 'Auditor']);
+  return before;
+}
+
 appTest(
-  'back on Main with nothing above it leaves the app, as on a phone',
-  async ({ open, page, baseUrl }) => {
-    const before = new URL('article/1.html', baseUrl).href;
-    await page.goto(before);
-    await open();
-    await passSlides(page);
-    await openScene(page, 'Auditor');
-    await waitForStack(page, ['Main', 'Auditor']);
+  "Auditor opened by key is left by the browser's back; a back on Main alone leaves the app",
+  async (ctx) => {
+    const { page } = ctx;
+    const before = await openAuditorAfterAPage(ctx);
     await pressBrowserBack(page);
     await waitForStack(page, ['Main']);
     await pressBrowserBack(page);
@@ -92,21 +103,14 @@ appTest(
   },
 );
 
-appTest(
-  'a reload starts afresh at Main; a back then leaves the app in one press',
-  async ({ open, page, baseUrl }) => {
-    const before = new URL('article/1.html', baseUrl).href;
-    await page.goto(before);
-    await open();
-    await passSlides(page);
-    await openScene(page, 'Auditor');
-    await waitForStack(page, ['Main', 'Auditor']);
-    await page.reload();
-    await waitForStack(page, ['Main']);
-    await pressBrowserBack(page);
-    await page.waitForURL(before);
-  },
-);
+appTest('a reload starts afresh at Main; a back then leaves the app in one press', async (ctx) => {
+  const { page } = ctx;
+  const before = await openAuditorAfterAPage(ctx);
+  await page.reload();
+  await waitForStack(page, ['Main']);
+  await pressBrowserBack(page);
+  await page.waitForURL(before);
+});
 
 appTest(
   "the browser's back over a dialog that ignores the back key leaves the dialog and its scene",
@@ -148,16 +152,6 @@ appTest(
     await waitForStack(page, ['Main']);
   },
 );
-
-appTest("a scene opened by key without a title bar is left by the browser's back", async (ctx) => {
-  const { open, page } = ctx;
-  await open();
-  await passSlides(page);
-  await openScene(page, 'Auditor');
-  await waitForStack(page, ['Main', 'Auditor']);
-  await pressBrowserBack(page);
-  await waitForStack(page, ['Main']);
-});
 
 appTest(
   "a framed page's own history entries and moves never take a press of back",

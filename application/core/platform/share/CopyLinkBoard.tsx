@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { showOverlay } from '../../overlay/overlayHost';
 import { AppTheme } from '../../theme/AppTheme';
 import { Font, Size } from '../../theme/sizing';
+import WideButton from '../../widgets/WideButton';
 
 interface Props {
   title: string;
@@ -30,28 +31,22 @@ export function CopyLinkBoard({ title, link, onCopy, onCancel }: Props) {
           <Text style={styles.link} numberOfLines={3} selectable allowFontScaling={false}>
             {link}
           </Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              onPress={onCancel}
-              style={[styles.button, styles.cancel]}
-              accessibilityRole="button"
-              testID="copy-link-cancel"
-            >
-              <Text style={styles.cancelText} allowFontScaling={false}>
-                {t('shareCopyBoardCancel')}
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={onCopy}
-              style={[styles.button, styles.copy]}
-              accessibilityRole="button"
-              testID="copy-link-copy"
-            >
-              <Text style={styles.copyText} allowFontScaling={false}>
-                {t('shareCopyBoardCopy')}
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <WideButton
+            label={t('shareCopyBoardCopy')}
+            onPress={onCopy}
+            style={styles.copy}
+            testID="copy-link-copy"
+          />
+          <TouchableOpacity
+            onPress={onCancel}
+            style={styles.cancel}
+            accessibilityRole="button"
+            testID="copy-link-cancel"
+          >
+            <Text style={styles.cancelText} allowFontScaling={false}>
+              {t('shareCopyBoardCancel')}
+            </Text>
+          </TouchableOpacity>
         </View>
       </View>
     </Modal>
@@ -71,19 +66,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: Font(30), color: '#333333', textAlign: 'center' },
   title: { marginTop: Size(24), fontSize: Font(28), color: '#333333' },
   link: { marginTop: Size(16), fontSize: Font(24), color: '#707070' },
-  buttons: { flexDirection: 'row', marginTop: Size(36) },
-  button: {
-    flex: 1,
-    height: Size(80),
-    marginHorizontal: Size(10),
-    borderRadius: Size(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: '#f0f0f2' },
-  copy: { backgroundColor: AppTheme.btnbg },
-  cancelText: { fontSize: Font(30), color: '#707070' },
-  copyText: { fontSize: Font(30), color: '#ffffff' },
+  copy: { marginTop: Size(36) },
+  cancel: { alignSelf: 'center', marginTop: Size(24), padding: Size(12) },
+  cancelText: { fontSize: Font(28), color: '#707070' },
 });
 
 let boardShown = false;
