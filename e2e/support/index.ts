@@ -7,3 +7,5 @@ export * from './welcome';
 export * from './scenes';
 export * from './touch';
 export * from './webView';
+export * from './editor';
+export * from './qrScanner';

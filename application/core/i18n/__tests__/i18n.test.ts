@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 193 Chinese, 190 English, 197 keys in all, 186 shared', () => {
-    expect(zhKeys).toHaveLength(193);
-    expect(enKeys).toHaveLength(190);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(197);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(186);
+  test('sizes: 199 Chinese, 196 English, 203 keys in all, 192 shared', () => {
+    expect(zhKeys).toHaveLength(199);
+    expect(enKeys).toHaveLength(196);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(203);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(192);
   });
 
   test('the keys that only one table holds', () => {
