@@ -9,6 +9,7 @@ import client from './fixtures/client.json';
 import { methods as allMethods } from './methods';
 import { ServerState } from './state';
 import { fileUnder, requestPath, sendFile, sendText } from './staticFiles';
+import { answerTestPage } from './testPages';
 import type { ApiAnswer, MethodTable } from './types';
 
 export const sampleClientSecret = client.sampleClientSecret;
@@ -203,7 +204,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (urlPath === '/api') return serveApi(req, res);
     if (urlPath.startsWith(controlsPrefix)) {
-      if (controls) return serveControl(req, res, urlPath.slice(controlsPrefix.length));
+      const name = urlPath.slice(controlsPrefix.length);
+      if (controls && answerTestPage(req, res, name)) return;
+      if (controls) return serveControl(req, res, name);
       sendText(res, 404, 'Not found');
       return;
     }

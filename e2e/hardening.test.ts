@@ -396,7 +396,7 @@ appTest('a mouse drag down at the top of a feed refreshes it on a desktop browse
 });
 
 appTest(
-  'a share in a browser without the Web Share API copies the link with a toast',
+  'a share in a browser without the Web Share API shows a board whose copy button copies the link',
   async ({ open, page, context, baseUrl }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     await page.addInitScript('delete Navigator.prototype.share');
@@ -404,6 +404,7 @@ appTest(
     await passSlides(page);
     await openWebPage(page, 'article/share-sample.html');
     await page.frameLocator('iframe').locator('#share').click();
+    await byTestId(page, 'copy-link-copy').click();
     await page.getByText('链接已复制，快去分享给朋友吧').waitFor();
     assert.equal(
       await page.evaluate('navigator.clipboard.readText()'),

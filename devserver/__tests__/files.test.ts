@@ -144,3 +144,24 @@ describe('port choice', () => {
     await assert.rejects(startDevServer({ port: 0, clientSecret: 'ABC' }), /client secret/);
   });
 });
+
+describe('test pages under /__dev/', () => {
+  test('a redirect answers 302 to an http(s) address, and refuses any other', async () => {
+    const to = 'http://localhost:1/article/1.html';
+    const res = await fetch(new URL(`__dev/redirect?to=${encodeURIComponent(to)}`, server.url), {
+      redirect: 'manual',
+    });
+    assert.equal(res.status, 302);
+    assert.equal(res.headers.get('location'), to);
+    const refused = await fetch(new URL('__dev/redirect?to=javascript%3Aalert(1)', server.url), {
+      redirect: 'manual',
+    });
+    assert.equal(refused.status, 400);
+  });
+
+  test('the readable page carries its title and lets every origin read it', async () => {
+    const res = await fetch(new URL('__dev/readable-page?title=%3Cb%3E%E5%A5%BD', server.url));
+    assert.equal(res.headers.get('access-control-allow-origin'), '*');
+    assert.match(await res.text(), /<title>&lt;b&gt;好<\/title>/);
+  });
+});

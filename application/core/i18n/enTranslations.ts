@@ -203,4 +203,9 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   changeStillPending: 'Your last request is still waiting for the server. Please wait.',
   changeNeverAnswered:
     'The server never answered. Please check the latest data to see whether it went through.',
+  // Web view and sharing in the browser: another site's page, the copy board
+  webOtherSiteTitle: 'Another site',
+  shareCopyBoardTitle: 'Copy the link to share',
+  shareCopyBoardCopy: 'Copy link',
+  shareCopyBoardCancel: 'Cancel',
 });

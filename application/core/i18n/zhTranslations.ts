@@ -202,4 +202,9 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   changeResultUnknown: '服务器还没有答复，结果暂时未知，请勿重复操作',
   changeStillPending: '上一次操作还在等待服务器答复，请稍候',
   changeNeverAnswered: '服务器一直没有答复，请查看最新数据，确认操作是否已完成',
+  // Web view and sharing in the browser: another site's page, the copy board
+  webOtherSiteTitle: '其他网站',
+  shareCopyBoardTitle: '复制链接分享',
+  shareCopyBoardCopy: '复制链接',
+  shareCopyBoardCancel: '取消',
 });

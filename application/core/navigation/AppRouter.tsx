@@ -10,6 +10,7 @@ import ApiClient from '../api/ApiClient';
 import { t } from '../i18n';
 import { AppTheme } from '../theme/AppTheme';
 import Welcome from '../welcome/Welcome';
+import { useBrowserBack } from './browserBack';
 import { coveredSceneOptions, coveredSceneStyle } from './coveredScenes';
 import { forgetFailedLoad, laterScenesLoaded, loadLaterScenes } from './laterSceneLoader';
 import Main from './Main';
@@ -100,6 +101,7 @@ const theme: Theme = {
 
 /** The one stack of scenes, opening on `Welcome`; every scene draws its own title bar. */
 export default function AppRouter() {
+  useBrowserBack();
   return (
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
       <Stack.Navigator

@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 198 Chinese, 195 English, 202 keys in all, 191 shared', () => {
-    expect(zhKeys).toHaveLength(198);
-    expect(enKeys).toHaveLength(195);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(202);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(191);
+  test('sizes: 202 Chinese, 199 English, 206 keys in all, 195 shared', () => {
+    expect(zhKeys).toHaveLength(202);
+    expect(enKeys).toHaveLength(199);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(206);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(195);
   });
 
   test('the keys that only one table holds', () => {

@@ -1,4 +1,5 @@
 import { showToast } from '../../overlay/toast';
+import { offerLinkCopy } from './CopyLinkBoard';
 import { ShareCode } from './shareBoardTypes';
 import type { ShareBoardCall, ShareOutcome } from './shareBoardTypes';
 
@@ -10,7 +11,7 @@ interface ShareHost {
   document?: Document;
 }
 
-/** Shown when a browser without a share sheet has copied the link. */
+/** Shown when the copy board has copied the link. */
 export const LINK_COPIED_TEXT = '链接已复制，快去分享给朋友吧';
 /** Shown when the link could not be copied either. */
 export const SHARE_UNAVAILABLE_TEXT = '当前浏览器不支持分享，请复制页面链接分享';
@@ -48,8 +49,13 @@ async function copyLink(host: ShareHost, link: string): Promise<boolean> {
   return copyBySelection(host, link);
 }
 
-/** Copies the link for the member to paste, with a toast saying so (or that it could not). */
+/**
+ * The copy board: the clipboard is written only when the member taps its copy button, never by a
+ * share that a page asked for by itself; a toast says whether the link was copied.
+ */
 async function copyInstead(host: ShareHost, call: ShareBoardCall): Promise<ShareOutcome> {
+  const offered = offerLinkCopy({ title: call.title, link: call.link });
+  if (!offered || !(await offered)) return { code: ShareCode.dismissed, message: 'dismissed' };
   const copied = await copyLink(host, call.link);
   showToast(copied ? LINK_COPIED_TEXT : SHARE_UNAVAILABLE_TEXT, undefined);
   return copied
@@ -57,9 +63,12 @@ async function copyInstead(host: ShareHost, call: ShareBoardCall): Promise<Share
     : { code: ShareCode.failed, message: 'sharing is not supported' };
 }
 
+/** Errors of a share sheet that are no refusal: dismissed, or another share already showing. */
+const NOT_REFUSED = new Set(['AbortError', 'InvalidStateError']);
+
 /**
  * The Web Share API when the browser has it; otherwise, or when the browser refuses the share
- * (not the member dismissing it), the link is copied for the member to paste, with a toast.
+ * (no tap of the member's led to it), the copy board.
  */
 export async function shareWithoutNativeModule(call: ShareBoardCall): Promise<ShareOutcome> {
   const host = globalThis as ShareHost;
@@ -69,7 +78,9 @@ export async function shareWithoutNativeModule(call: ShareBoardCall): Promise<Sh
     await share.call(host.navigator, { title: call.title, text: call.text, url: call.link });
     return { code: ShareCode.shared, message: 'shared' };
   } catch (error) {
-    const aborted = error instanceof Error && error.name === 'AbortError';
-    return aborted ? { code: ShareCode.dismissed, message: 'dismissed' } : copyInstead(host, call);
+    const dismissed = error instanceof Error && NOT_REFUSED.has(error.name);
+    return dismissed
+      ? { code: ShareCode.dismissed, message: 'dismissed' }
+      : copyInstead(host, call);
   }
 }

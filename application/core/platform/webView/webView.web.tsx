@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../i18n';
+import { createMessageGate } from './navigationMessageGate';
 import { framedHtml, NAVIGATE_MESSAGE } from './webViewFrameGuard';
 import { isWebAddress } from './webViewTypes';
 import type { PlatformWebViewProps, WebNavigationEvent } from './webViewTypes';
@@ -14,8 +16,9 @@ export type { PlatformWebViewHandle, WebNavigationEvent } from './webViewTypes';
 // its links and navigations come back to the app to be checked. A page of another origin cannot
 // be read: it loads in the frame directly, and the title bar shows its host name.
 
-// No same origin, no top navigation, no popups, no forms.
-const SANDBOX = 'allow-scripts allow-modals';
+// No same origin, no top navigation, no popups, no forms, and no alert, confirm or prompt: a page
+// could otherwise raise a dialog over the app that looks like the app's own.
+const SANDBOX = 'allow-scripts';
 
 /** What the frame shows: a downloaded document, or an address loaded by the frame itself. */
 interface Shown {
@@ -146,17 +149,12 @@ export default function PlatformWebView({
 
       // Shown by the frame itself, unread: a bodiless request tells a page that answers from one
       // that cannot be reached, then the frame loads it.
-      const showInFrame = () => {
+      const showInFrame = (title = hostName(address)) => {
         fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' }).then(() => {
           if (stale()) return;
           setFailed(false);
           undoneMoves.current = 0;
-          show({
-            src: address,
-            address,
-            title: hostName(address),
-            generation: ++generation.current,
-          });
+          show({ src: address, address, title, generation: ++generation.current });
         }, fail);
       };
 
@@ -174,12 +172,15 @@ export default function PlatformWebView({
           answer = await fetch(address, { credentials: 'same-origin' });
           body = await answer.blob();
         } catch {
-          // Unreadable: no network, or a site page that leads to another site.
-          if (!stale()) showInFrame();
+          // Unreadable: no network, or a site page that leads to another site, whose address the
+          // browser keeps from the app; the bar must not name this site for it.
+          if (!stale()) showInFrame(t('webOtherSiteTitle'));
           return;
         }
         if (stale()) return;
+        // Where the answer came from, after any redirect: the bar names another site's host.
         const at = answer.url || address;
+        const elsewhere = !isSameOrigin(at);
         let next: Shown;
         if (isHtml(answer.headers.get('Content-Type'))) {
           const html = await body.text();
@@ -191,7 +192,7 @@ export default function PlatformWebView({
             loading.current = false;
             return;
           }
-          const title = (doc.title ?? '').trim();
+          const title = elsewhere ? hostName(at) : (doc.title ?? '').trim();
           next = {
             html: framedHtml(html, base),
             address: at,
@@ -205,7 +206,7 @@ export default function PlatformWebView({
           next = {
             src: blobAddress.current,
             address: at,
-            title: '',
+            title: elsewhere ? hostName(at) : '',
             generation: ++generation.current,
           };
         }
@@ -240,7 +241,11 @@ export default function PlatformWebView({
     [],
   );
 
-  // Loads that the framed page asks for come back here and are checked like every other.
+  // Loads that the framed page asks for come back here and are checked like every other, one at a
+  // time and a few a second, since the page can post the message itself.
+  const [messageGate] = useState(createMessageGate);
+  /** The load round that the last message acted on started. */
+  const messageRound = useRef(-1);
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const win = frame.current?.contentWindow;
@@ -249,11 +254,15 @@ export default function PlatformWebView({
       if (typeof data !== 'object' || data === null) return;
       const address = (data as Record<string, unknown>)[NAVIGATE_MESSAGE];
       if (typeof address !== 'string' || !isWebAddress(address)) return;
-      if (mayLoad(address)) load(address);
+      const checking = loading.current && messageRound.current === loadRound.current;
+      if (!messageGate.admits(checking)) return;
+      if (!mayLoad(address)) return;
+      load(address);
+      messageRound.current = loadRound.current;
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [load, mayLoad]);
+  }, [load, mayLoad, messageGate]);
 
   const onFrameLoad = () => {
     const page = lastShown.current;
