@@ -47,7 +47,9 @@ const frameProbe = `(() => {
   };
   const tick = () => {
     for (const id of ['home-submit', 'welcome-slides']) {
-      if (!(id in seen) && document.querySelector('[data-testid="' + id + '"]')) {
+      const element = document.querySelector('[data-testid="' + id + '"]');
+      // A scene built hidden under another counts once it is no longer hidden.
+      if (!(id in seen) && element && getComputedStyle(element).visibility === 'visible') {
         seen[id] = performance.now();
       }
     }
@@ -62,11 +64,11 @@ const frameProbe = `(() => {
 })();`;
 
 /**
- * What the page showed, frame by frame, once the named element is there, and how long after the
- * frame in which that element was first there the splash screen went.
+ * What the page showed, frame by frame, once the named element is shown, and how long after the
+ * frame in which that element was first shown the splash screen went.
  */
 async function framesUntil(page: Page, testId: string): Promise<[Frame[], number]> {
-  await byTestId(page, testId).first().waitFor({ state: 'attached' });
+  await byTestId(page, testId).first().waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
   const { frames, seenAt } = await page.evaluate(
     (id) => ({ frames: globalThis.__startupFrames ?? [], seenAt: globalThis.__startupSeen?.[id] }),
