@@ -6,6 +6,7 @@ import {
   appTest,
   byTestId,
   flushSavedState,
+  frameWatchScript,
   passSlides,
   sceneStack,
   waitForRestore,
@@ -39,25 +40,19 @@ declare global {
 /**
  * From the page's first paint on, notes at each frame what the page shows: the splash screen,
  * the cached first hot row on screen, other app content, or nothing. While the splash screen is
- * up it also tries to reach Main's Home header by a tap and its tab bar by the focus. Kept as
- * text so that the page gets it unchanged, before its own HTML is read.
+ * up it also tries to reach Main's Home header by a tap and its tab bar by the focus.
  */
-const frameProbe = `(() => {
-  const frames = [];
-  const hidden = { reachable: 0, focusable: 0, sampled: 0 };
-  globalThis.__returningFrames = frames;
-  globalThis.__returningHiddenMain = hidden;
-  const painted = () => performance.getEntriesByType('paint').length > 0;
-  const onScreen = (element) => {
-    if (getComputedStyle(element).visibility !== 'visible') return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth &&
-      box.bottom > 0 && box.top < innerHeight;
-  };
-  const shows = () => {
+const frameProbe = frameWatchScript(
+  '__returningFrames',
+  `() => {
     if (document.getElementById('splash')) return 'splash';
-    const rows = document.querySelectorAll('[data-testid="article-row"]');
-    for (const row of rows) {
+    const onScreen = (element) => {
+      if (getComputedStyle(element).visibility !== 'visible') return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth &&
+        box.bottom > 0 && box.top < innerHeight;
+    };
+    for (const row of document.querySelectorAll('[data-testid="article-row"]')) {
       if ((row.textContent || '').startsWith(${JSON.stringify(firstHotRow)}) && onScreen(row)) {
         return 'rows';
       }
@@ -66,14 +61,16 @@ const frameProbe = `(() => {
     const drawn = root && ((root.innerText || '').trim() !== '' ||
       [...root.querySelectorAll('img')].some(onScreen));
     return drawn ? 'app' : 'blank';
-  };
-  const tryHiddenMain = () => {
+  }`,
+  `() => {
+    const hidden = (globalThis.__returningHiddenMain =
+      globalThis.__returningHiddenMain || { reachable: 0, focusable: 0, sampled: 0 });
     const header = document.querySelector('[data-testid="home-submit"]');
-    if (!header || !document.getElementById('splash')) return;
+    const splash = document.getElementById('splash');
+    if (!header || !splash) return;
     if (globalThis.__returningBuiltAt === undefined) globalThis.__returningBuiltAt = performance.now();
     hidden.sampled += 1;
     const box = header.getBoundingClientRect();
-    const splash = document.getElementById('splash');
     // The splash layer is lifted for the probe's tap so that only the app's own layers count.
     splash.style.pointerEvents = 'none';
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
@@ -87,18 +84,8 @@ const frameProbe = `(() => {
       if (before && before !== tab && typeof before.focus === 'function') before.focus();
       else tab.blur();
     }
-  };
-  const tick = () => {
-    tryHiddenMain();
-    if (painted()) {
-      const now = shows();
-      const last = frames[frames.length - 1];
-      if (!last || last.shows !== now) frames.push({ at: performance.now(), shows: now });
-    }
-    if (frames.length < 50 && performance.now() < 15000) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})();`;
+  }`,
+);
 
 /** A first start through the slides, with the hot feed's page 1 cached and saved. */
 async function firstStartCached({ open, page }: AppTestContext): Promise<void> {

@@ -8,6 +8,7 @@ import {
   closeScene,
   dispatch,
   flushSavedState,
+  frameWatchScript,
   openScene,
   passSlides,
   waitForRestore,
@@ -28,24 +29,21 @@ declare global {
 
 /**
  * From the page's first paint on, notes at each frame what the page shows: the splash screen
- * (the page's own, from its HTML), the app (text or a picture drawn in the root), or neither.
- * Kept as text so that the page gets it unchanged, before its own HTML is read.
+ * (the page's own, from its HTML), the app (text or a picture drawn in the root), or neither;
+ * and when the Home header and the slides were first shown.
  */
-const frameProbe = `(() => {
-  const frames = [];
-  const seen = {};
-  globalThis.__startupFrames = frames;
-  globalThis.__startupSeen = seen;
-  const painted = () => performance.getEntriesByType('paint').length > 0;
-  const shows = () => {
+const frameProbe = frameWatchScript(
+  '__startupFrames',
+  `() => {
     if (document.getElementById('splash')) return 'splash';
     const root = document.getElementById('root');
     if (!root) return 'blank';
     const drawn = (root.innerText || '').trim() !== '' ||
       root.querySelector('img, svg, canvas, input, textarea, iframe, video') !== null;
     return drawn ? 'app' : 'blank';
-  };
-  const tick = () => {
+  }`,
+  `() => {
+    const seen = (globalThis.__startupSeen = globalThis.__startupSeen || {});
     for (const id of ['home-submit', 'welcome-slides']) {
       const element = document.querySelector('[data-testid="' + id + '"]');
       // A scene built hidden under another counts once it is no longer hidden.
@@ -53,15 +51,8 @@ const frameProbe = `(() => {
         seen[id] = performance.now();
       }
     }
-    if (painted()) {
-      const now = shows();
-      const last = frames[frames.length - 1];
-      if (!last || last.shows !== now) frames.push({ at: performance.now(), shows: now });
-    }
-    if (frames.length < 50 && performance.now() < 15000) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})();`;
+  }`,
+);
 
 /**
  * What the page showed, frame by frame, once the named element is shown, and how long after the

@@ -7,3 +7,4 @@ export * from './welcome';
 export * from './scenes';
 export * from './touch';
 export * from './webView';
+export * from './frames';
