@@ -53,7 +53,12 @@ function readBody(text: string): ReadBody {
   return { body, method };
 }
 
-async function answerFor(body: RequestBody, method: string, setup: ApiSetup): Promise<ApiAnswer> {
+async function answerFor(
+  body: RequestBody,
+  method: string,
+  receipt: number,
+  setup: ApiSetup,
+): Promise<ApiAnswer> {
   const { state } = setup;
   if (method === 'ClientCredentials') return clientCredentials(body, state, setup.clientSecret);
 
@@ -76,6 +81,7 @@ async function answerFor(body: RequestBody, method: string, setup: ApiSetup): Pr
       state,
       member: state.accounts.memberOf(body),
       siteUrl: setup.siteUrl,
+      receipt,
     });
     if (isAnswer(answer)) return answer;
     setup.onHandlerError(method, new Error('handler gave no status and statusText'));
@@ -89,8 +95,11 @@ async function answerFor(body: RequestBody, method: string, setup: ApiSetup): Pr
 export async function answerApi(text: string, setup: ApiSetup): Promise<ApiAnswer> {
   const read = readBody(text);
   const entry = setup.state.logRequest({ method: read.method, body: read.body });
+  const receipt = setup.state.nextReceipt();
   await sleep(setup.state.delayFor(read.method));
-  const response = read.refusal ? read.refusal : await answerFor(read.body, read.method, setup);
+  const response = read.refusal
+    ? read.refusal
+    : await answerFor(read.body, read.method, receipt, setup);
   entry.response = response;
   return response;
 }

@@ -16,6 +16,11 @@ export interface MethodContext {
   member: Account | null;
   /** The site's root as this server is reached, ending in "/", for page addresses in answers. */
   siteUrl: string;
+  /**
+   * The request's place in the order the server received requests (rising): a request held back
+   * (a delay, a slow read) keeps the number it got when it arrived.
+   */
+  receipt: number;
 }
 
 export type MethodHandler = (ctx: MethodContext) => ApiAnswer | Promise<ApiAnswer>;

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import zlib from 'node:zlib';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
@@ -7,48 +6,17 @@ import { hostileArticle } from '../devserver/methods/editor';
 import {
   appTest,
   byTestId,
+  editorFrame,
+  focusField,
+  openSampleDraft,
   passSlides,
-  type AppTestContext,
+  png,
+  pressInDialog,
   type DevServerControl,
 } from './support';
 
 // Scenes below the top one stay in the page: act on what shows.
 const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
-
-/** A small one-colour PNG, different for each colour. */
-function png(r: number, g: number, b: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(4, 0);
-  header.writeUInt32BE(4, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.from([0, ...Array.from({ length: 4 }, () => [r, g, b]).flat()]);
-  const raw = Buffer.concat([row, row, row, row]);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 async function answerOf(server: DevServerControl, method: string, count = 1) {
   for (let i = 0; i < 100; i += 1) {
@@ -74,70 +42,6 @@ async function openNewEditor(page: Page): Promise<void> {
   // A closing dialog gives the focus back to where it was: let it go before typing.
   await byTestId(page, 'submission-dialog').waitFor({ state: 'detached' });
   await shown(page, 'rich-editor-frame').waitFor();
-}
-
-/** The editor page shown on top, once its script has set the placeholders. */
-async function editorFrame(page: Page): Promise<Frame> {
-  const handle = await shown(page, 'rich-editor-frame').elementHandle();
-  const frame = await handle?.contentFrame();
-  assert.ok(frame, 'the editor frame');
-  await frame.waitForFunction(() =>
-    document.getElementById('title')?.hasAttribute('data-placeholder'),
-  );
-  await frame.waitForFunction(
-    () =>
-      document.getElementById('title')?.getAttribute('data-placeholder') !== '' ||
-      document.getElementById('title')?.textContent !== '' ||
-      document.getElementById('content')?.innerHTML !== '',
-  );
-  return frame;
-}
-
-/**
- * Presses a control of a dialog once every open dialog has finished fading in. The editor's frame
- * is a sandboxed page that the browser runs apart from the app's page, and it hands a tap to such
- * a frame by what it last drew: a tap on a dialog over the editor that is in the page but not
- * drawn yet goes to the editor below, and the dialog stays. A person taps what shows; so does a
- * test.
- */
-async function pressInDialog(page: Page, control: Locator): Promise<void> {
-  await control.waitFor();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-modal="true"]')].every((dialog) => {
-      for (let node: Element | null = dialog; node; node = node.parentElement) {
-        if (node.getAnimations().some((animation) => animation.playState === 'running')) {
-          return false;
-        }
-        if (getComputedStyle(node).opacity !== '1') return false;
-      }
-      return true;
-    }),
-  );
-  await control.click();
-}
-
-/** Opens the app and the editor on a sample draft (title 标题, body 正文); resolves with its page. */
-async function openSampleDraft({ open, page }: AppTestContext): Promise<Frame> {
-  await open();
-  await passSlides(page);
-  await seam(page, 'navigation.openScene', 'ArticlesSecond', {
-    ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 5 },
-  });
-  return editorFrame(page);
-}
-
-/** Clicks into a field of the editor's page until it has the focus (a fresh frame may miss a click). */
-async function focusField(frame: Frame, selector: string): Promise<void> {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await frame.click(selector);
-    const focused = await frame.evaluate(
-      (wanted) => document.activeElement === document.querySelector(wanted),
-      selector,
-    );
-    if (focused) return;
-    await frame.waitForTimeout(100);
-  }
-  throw new Error(`${selector} did not take the focus`);
 }
 
 async function seam(page: Page, name: string, ...args: unknown[]): Promise<void> {

@@ -10,8 +10,8 @@ import {
   logInDemo,
   openScene,
   passSlides,
+  scanCode,
   submitLoginForm,
-  waitForSeam,
 } from './support';
 
 interface State {
@@ -187,33 +187,35 @@ appTest('verification: a passport country, and a result that starts again', asyn
   assert.equal((await ctx.server.bodies('Identify'))[4].step, 1);
 });
 
-appTest('QR login: a logged-out scan logs in first, then a read sends both steps', async (ctx) => {
-  const { open, page } = ctx;
-  await open();
-  await passSlides(page);
-  await byTestId(page, 'home-scan').click();
-  // The form on top is the one shown (the My tab keeps its own form under the scenes, hidden).
-  await submitLoginForm(page);
-  await page.getByText('扫码登录发文').waitFor();
-  await byTestId(page, 'qr-scanner-no-camera').waitFor();
+appTest(
+  'QR login: a logged-out scan logs in first, then a confirmed read sends both steps',
+  async (ctx) => {
+    const { open, page } = ctx;
+    await open();
+    await passSlides(page);
+    await byTestId(page, 'home-scan').click();
+    // The form on top is the one shown (the My tab keeps its own form under the scenes, hidden).
+    await submitLoginForm(page);
+    await page.getByText('扫码登录发文').waitFor();
+    await byTestId(page, 'qr-scanner-no-camera').waitFor();
 
-  await waitForSeam(page, 'qrScanner');
-  const read = (text: string) =>
-    page.evaluate((code) => {
-      const scanner = globalThis.__orvexTest?.qrScanner as { read(text: string): boolean };
-      return scanner.read(code);
-    }, text);
-  assert.equal(await read('{"type":"Login","data":"nope"}'), true);
-  await page.waitForTimeout(2100); // the scanner re-arms after 2000 ms
-  assert.equal(await read(JSON.stringify({ type: 'ScanLogin', data: 'site-key-1' })), true);
-  await ctx.server.answered('ScanLogin', 2);
-  const steps = (await ctx.server.bodies('ScanLogin')).map((body) => [body.key, body.step]);
-  assert.deepEqual(steps, [
-    ['site-key-1', 1],
-    ['site-key-1', 2],
-  ]);
+    assert.equal(await scanCode(page, '{"type":"Login","data":"nope"}'), true);
+    await page.waitForTimeout(2100); // the scanner re-arms after 2000 ms
+    assert.equal(
+      await scanCode(page, JSON.stringify({ type: 'ScanLogin', data: 'site-key-1' })),
+      true,
+    );
+    await ctx.server.answered('ScanLogin', 1);
+    await page.getByText('确认登录').click();
+    await ctx.server.answered('ScanLogin', 2);
+    const steps = (await ctx.server.bodies('ScanLogin')).map((body) => [body.key, body.step]);
+    assert.deepEqual(steps, [
+      ['site-key-1', 1],
+      ['site-key-1', 2],
+    ]);
 
-  await byTestId(page, 'titlebar-back').last().click();
-  await page.getByText('扫码登录发文').waitFor({ state: 'detached' });
-  await byTestId(page, 'form-submit').last().waitFor();
-});
+    await byTestId(page, 'titlebar-back').last().click();
+    await page.getByText('扫码登录发文').waitFor({ state: 'detached' });
+    await byTestId(page, 'form-submit').last().waitFor();
+  },
+);

@@ -49,7 +49,7 @@ appTest("log in on the My tab and land on the member's card and income chart", a
   await expectText(page, 'donut-emphasized', '活跃收益');
   await page.mouse.up();
   await shownOnTop(page, 'donut-emphasized').waitFor({ state: 'detached' });
-  await expectText(page, 'my-entry-Fans-figure', '共2粉丝');
+  await expectText(page, 'my-entry-Fans-figure', '共4粉丝');
   assert.equal(await shownOnTop(page, 'my-message-dot').isVisible(), true);
 
   const [request] = await server.bodies('PersonalCenter');

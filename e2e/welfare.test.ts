@@ -74,11 +74,16 @@ appTest('check-in: the dialog, then the calendar log with today marked', async (
   await page.waitForFunction(
     (id) =>
       (document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? '').includes(
-        'selected',
+        '已签到',
       ),
     `sign-calendar.day_${localDate()}`,
   );
-  assert.match((await todayCell.getAttribute('aria-label')) ?? '', /selected/);
+  // Read out in Chinese on a Chinese device: today, the date, the weekday and the check-in.
+  const [y, m, d] = localDate().split('-').map(Number);
+  assert.match(
+    (await todayCell.getAttribute('aria-label')) ?? '',
+    new RegExp(`^\\s*今天 ${y}年${m}月${d}日 星期[日一二三四五六] 已签到\\s*$`),
+  );
   const [year, month] = localDate().split('-');
   await page.getByText(`${year}年 ${month}月`).waitFor();
 

@@ -1,7 +1,8 @@
 // npm run bench [-- FILE ...]: runs every bench/*.bench.ts (or the files named), one after the
 // other, against a test build served by the development server; each prints its own figures.
 // A benchmark reads the server's root from BENCH_BASE_URL (also E2E_BASE_URL, so that the
-// e2e/support helpers work) and drives Chromium through e2e/support/browser.ts.
+// e2e/support helpers work), the served build's directory from BENCH_DIST_DIR, and drives Chromium
+// through e2e/support/browser.ts.
 //   E2E_SKIP_BUILD=DIR   reuse a test build in DIR instead of building
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -30,7 +31,12 @@ try {
     console.log(`\n== ${file}`);
     const code = await run(tsx, [file], {
       cwd: repoRoot,
-      env: { ...process.env, BENCH_BASE_URL: server.url, E2E_BASE_URL: server.url },
+      env: {
+        ...process.env,
+        BENCH_BASE_URL: server.url,
+        BENCH_DIST_DIR: distDir,
+        E2E_BASE_URL: server.url,
+      },
     });
     if (code !== 0) failed.push(file);
   }

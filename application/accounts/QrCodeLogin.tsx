@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../core/config/settings';
@@ -7,8 +7,9 @@ import QrScanner from '../core/platform/camera/qrScanner';
 import type { QrReadEvent } from '../core/platform/camera/qrScanner';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { Font, Size } from '../core/theme/sizing';
+import { DialogCard, DialogChoices, DialogHeading, dialogStyles } from '../core/widgets/DialogCard';
 import TitleBar from '../core/widgets/TitleBar';
-import { goQrcodeResponse } from './qrLoginActions';
+import { type AskWebLogin, goQrcodeResponse } from './qrLoginActions';
 
 const FRAME = Size(456);
 const CORNER_LENGTH = Size(60);
@@ -43,7 +44,41 @@ function CornerMark({ corner }: { corner: Corner }) {
   );
 }
 
-/** Scans the web site's login code; each read hands the site's key to the server. */
+/** The question after step 1: log the site in as the member, or not. */
+function WebLoginConfirm({
+  host,
+  onCancel,
+  onConfirm,
+}: {
+  host: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <DialogCard visible onClose={onCancel} testID="web-login-confirm">
+      <DialogHeading>{t('webLoginConfirmTitle')}</DialogHeading>
+      <Text style={dialogStyles.text} allowFontScaling={false}>
+        {t('webLoginConfirmText')}
+      </Text>
+      <Text style={styles.confirmHost} allowFontScaling={false} testID="web-login-confirm-host">
+        {host}
+      </Text>
+      <DialogChoices
+        outlined={{ label: t('cancel'), onPress: onCancel, testID: 'web-login-cancel' }}
+        filled={{
+          label: t('webLoginConfirm'),
+          onPress: onConfirm,
+          testID: 'web-login-confirm-button',
+        }}
+      />
+    </DialogCard>
+  );
+}
+
+/**
+ * Scans the web site's login code; each read hands the site's key to the server, and the member
+ * confirms before the site is logged in. While the question shows, the scanner reads nothing.
+ */
 export default function QrCodeLogin() {
   const dispatch = useAppDispatch();
   const loginIn = useAppSelector((state) => state.loginIn);
@@ -52,9 +87,26 @@ export default function QrCodeLogin() {
     loginRef.current = loginIn;
   }, [loginIn]);
 
+  // The step 2 that the question on screen sends if the member confirms; one question at a time.
+  const pendingConfirm = useRef<(() => void) | null>(null);
+  const [asking, setAsking] = useState(false);
+  const ask = useCallback<AskWebLogin>((confirm) => {
+    if (pendingConfirm.current) return;
+    pendingConfirm.current = confirm;
+    setAsking(true);
+  }, []);
+  const answer = useCallback((confirmed: boolean) => {
+    const confirm = pendingConfirm.current;
+    pendingConfirm.current = null;
+    setAsking(false);
+    if (confirmed) confirm?.();
+  }, []);
   const onRead = useCallback(
-    (event: QrReadEvent) => dispatch(goQrcodeResponse(loginRef.current, event)),
-    [dispatch],
+    (event: QrReadEvent) => {
+      if (pendingConfirm.current) return;
+      dispatch(goQrcodeResponse(loginRef.current, event, ask));
+    },
+    [dispatch, ask],
   );
   const host = settings.siteHostName;
 
@@ -62,7 +114,7 @@ export default function QrCodeLogin() {
     <View style={styles.page}>
       <TitleBar title={t('QrCodeLogin')} />
       <View style={styles.camera}>
-        <QrScanner onRead={onRead} />
+        <QrScanner onRead={onRead} paused={asking} />
         <View style={styles.overlay} pointerEvents="none">
           <View style={styles.frame} testID="qr-frame">
             {CORNERS.map((corner) => (
@@ -74,6 +126,13 @@ export default function QrCodeLogin() {
           </Text>
         </View>
       </View>
+      {asking ? (
+        <WebLoginConfirm
+          host={host}
+          onCancel={() => answer(false)}
+          onConfirm={() => answer(true)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -88,6 +147,13 @@ const styles = StyleSheet.create({
   },
   frame: { width: FRAME, height: FRAME },
   bar: { position: 'absolute', backgroundColor: CORNER_COLOUR },
+  confirmHost: {
+    marginTop: Size(16),
+    fontSize: Font(30),
+    color: '#333333',
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   hint: {
     marginTop: Size(50),
     paddingHorizontal: Size(20),

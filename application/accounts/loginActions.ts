@@ -1,4 +1,5 @@
 import ApiClient from '../core/api/ApiClient';
+import { loginRecordFields } from '../core/api/loginRecordRule';
 import type { ApiResponse } from '../core/api/types';
 import { closeScene, openScene } from '../core/navigation/navigation';
 import { isRecord } from '../core/stateData/values';
@@ -18,11 +19,14 @@ export type LoginContinuation = (
 export type LoginCallback = (record: LoginRecord) => void;
 const LOGOUT_DELAY_MS = 1000;
 
-/** The login record of a `Login` or `RegSecond` answer, or null when the answer must be refused. */
+/**
+ * The login record of a `Login` or `RegSecond` answer, its login fields only, or null when the
+ * answer must be refused.
+ */
 export function acceptedLoginRecord(response: ApiResponse): LoginRecord | null {
   const record = response.successData;
   if (!isRecord(record) || !('userId' in record) || !isValidUserId(record.userId)) return null;
-  return record as LoginRecord;
+  return loginRecordFields(record);
 }
 
 /** Takes an accepted login record into the device store and the login state. */

@@ -1,4 +1,5 @@
 import ApiClient from '../core/api/ApiClient';
+import { t } from '../core/i18n';
 import { openScene } from '../core/navigation/navigation';
 import { isRecord } from '../core/stateData/values';
 import type { AppThunk, LoginInState } from '../core/store/types';
@@ -18,7 +19,18 @@ export interface ScanReadEvent {
 
 type LoginState = LoginInState | null | undefined;
 
+/**
+ * Asks the member to confirm the web login that step 1 has opened: `confirm` sends step 2 (once,
+ * however often it is called); dropping it sends nothing more.
+ */
+export type AskWebLogin = (confirm: () => void) => void;
+
 const QR_LOGIN_TOP = 250;
+
+/** The longest site key we hand on; the site's keys are far shorter. */
+export const SCAN_LOGIN_KEY_MAX_LENGTH = 256;
+/** Printable ASCII only: a key with control or other characters is no key of the site's. */
+const PRINTABLE_KEY = /^[\x20-\x7e]*$/;
 
 function isLoggedIn(loginIn: LoginState): boolean {
   return loginIn?.isSuccess === true;
@@ -34,7 +46,9 @@ export function parseScanLoginPayload(text: unknown): ScanLoginPayload | null {
     return null;
   }
   if (!isRecord(value) || value.type !== 'ScanLogin' || typeof value.data !== 'string') return null;
-  return { type: value.type, data: value.data };
+  const key = value.data;
+  if (key.length > SCAN_LOGIN_KEY_MAX_LENGTH || !PRINTABLE_KEY.test(key)) return null;
+  return { type: value.type, data: key };
 }
 
 /** Opens the scanner; a logged-out member logs in first, and the scanner opens over the login. */
@@ -48,20 +62,31 @@ export function goQrcode(loginIn: LoginState): AppThunk {
   };
 }
 
-/** Handles one scanner read; foreign codes and reads while logged out are ignored silently. */
+/**
+ * Handles one scanner read; foreign codes and reads while logged out are ignored silently. After
+ * step 1, `ask` shows the member what would be logged in; without it step 2 is never sent.
+ */
 export function goQrcodeResponse(
   loginIn: LoginState,
   event: ScanReadEvent | null | undefined,
+  ask?: AskWebLogin,
 ): AppThunk {
   return () => {
     if (!isLoggedIn(loginIn)) return;
     const payload = parseScanLoginPayload(event?.data);
-    if (payload) scanLoginEvent(loginIn, payload);
+    if (payload) scanLoginEvent(loginIn, payload, ask);
   };
 }
 
-/** The two server steps of a web login; the second follows the first's success at once. */
-export function scanLoginEvent(_loginIn: LoginState, payload: ScanLoginPayload): void {
+/**
+ * The two server steps of a web login. Step 1 hands the key to the server; only the member's
+ * confirmation sends step 2, which logs the site's session in as the member.
+ */
+export function scanLoginEvent(
+  _loginIn: LoginState,
+  payload: ScanLoginPayload,
+  ask?: AskWebLogin,
+): void {
   const method = payload.type;
   const key = payload.data;
   new ApiClient().gInfo(
@@ -70,12 +95,17 @@ export function scanLoginEvent(_loginIn: LoginState, payload: ScanLoginPayload):
     {
       loadingTop: QR_LOGIN_TOP,
       success: () => {
-        new ApiClient().gInfo(
-          method,
-          { key, step: 2 },
-          { loadingTop: QR_LOGIN_TOP, success: () => undefined, fail: () => undefined },
-          false,
-        );
+        let sent = false;
+        ask?.(() => {
+          if (sent) return;
+          sent = true;
+          new ApiClient().gInfo(
+            method,
+            { key, step: 2 },
+            { loadingTop: QR_LOGIN_TOP, success: () => t('webLoginDone'), fail: () => undefined },
+            false,
+          );
+        });
       },
       fail: () => undefined,
     },

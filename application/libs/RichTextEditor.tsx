@@ -7,7 +7,7 @@ import EditorFrame from './EditorFrame';
 import type { EditorFrameHandle } from './EditorFrame';
 import { editorPageHtml, randomToken } from './editorPage';
 import { messages } from './messages';
-import { commandText, parsePageMessage } from './pageMessages';
+import { commandText, parsePageMessage, PICTURES_PASTED } from './pageMessages';
 import type { PageMessage } from './pageMessages';
 
 /** How long an operation that waits for the page's answer waits before it gives up. */
@@ -31,6 +31,8 @@ export interface RichTextEditorProps {
   /** Asked before a toolbar command goes to the page; exactly false refuses it. */
   clickToolbar?: (action: string, data?: unknown) => unknown;
   editorInitializedCallback?: () => void;
+  /** Pictures pasted into the body (data addresses), for the screen to insert as it inserts picked ones. */
+  onPastePictures?: (sources: string[]) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -128,6 +130,9 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
         return;
       case messages.SELECTION_CHANGE:
         this.toolbarListeners.forEach((listener) => listener(message.data));
+        return;
+      case PICTURES_PASTED:
+        if (message.data.length > 0) this.props.onPastePictures?.(message.data);
         return;
       case messages.TITLE_HTML_RESPONSE:
       case messages.TITLE_TEXT_RESPONSE:

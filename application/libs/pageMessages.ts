@@ -19,7 +19,14 @@ export type PageMessage =
     }
   | { type: 'SELECTION_CHANGE'; data: ActionValue[] }
   | { type: 'SCROLL'; data: number }
-  | { type: 'BRIVEL_INITIALIZED' | 'TITLE_FOCUSED' | 'CONTENT_FOCUSED'; data?: undefined };
+  | { type: 'BRIVEL_INITIALIZED' | 'TITLE_FOCUSED' | 'CONTENT_FOCUSED'; data?: undefined }
+  | { type: typeof PICTURES_PASTED; data: string[] };
+
+/** The page's own report of a paste that held only pictures, with them as data addresses. */
+export const PICTURES_PASTED = 'PICTURES_PASTED';
+
+/** A picture as the image picker gives it: a data address of an image type in Base64. */
+const PASTED_PICTURE = /^data:image\/[a-z0-9.+-]+;base64,[a-z0-9+/]+={0,2}$/i;
 
 const textPayload = new Set<string>([
   messages.TITLE_HTML_RESPONSE,
@@ -56,7 +63,18 @@ export function parsePageMessage(raw: unknown, channel: string): PageMessage | n
   }
   if (typeof message !== 'object' || message === null || Array.isArray(message)) return null;
   const { channel: from, type, data } = message as Record<string, unknown>;
-  if (from !== channel || !isMessageType(type)) return null;
+  if (from !== channel) return null;
+  if (type === PICTURES_PASTED) {
+    return Array.isArray(data)
+      ? {
+          type,
+          data: data.filter(
+            (source): source is string => typeof source === 'string' && PASTED_PICTURE.test(source),
+          ),
+        }
+      : null;
+  }
+  if (!isMessageType(type)) return null;
   if (textPayload.has(type)) {
     return typeof data === 'string' ? ({ type, data } as PageMessage) : null;
   }

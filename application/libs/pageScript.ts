@@ -170,6 +170,8 @@ export const pageScript = String.raw`
   }
   titleBox.addEventListener('input', function () { dropLeftover(titleBox); });
   body.addEventListener('input', function () {
+    // What was typed carries the caret's formats now.
+    caretFormats = null;
     dropLeftover(body);
     contentChanged();
   });
@@ -222,12 +224,37 @@ export const pageScript = String.raw`
     useRange(range);
     contentChanged();
   }
+  // A clipboard that holds only pictures: they are read as data addresses and handed to the app,
+  // which inserts them as the picture tool does, at the place of the paste.
+  function pastePictures(clipboard) {
+    var files = Array.prototype.filter.call(clipboard.files || [], function (file) {
+      return /^image\//i.test(file.type);
+    });
+    if (files.length === 0) return;
+    var range = bodyRange();
+    if (range) savedRange = range.cloneRange();
+    var sources = [];
+    var left = files.length;
+    files.forEach(function (file, index) {
+      var reader = new FileReader();
+      reader.onloadend = function () {
+        if (typeof reader.result === 'string' && SAFE_PICTURE.test(reader.result)) {
+          sources[index] = reader.result;
+        }
+        left -= 1;
+        if (left === 0) send('PICTURES_PASTED', sources.filter(Boolean));
+      };
+      reader.readAsDataURL(file);
+    });
+  }
   body.addEventListener('paste', function (event) {
     event.preventDefault();
     if (readOnly || !event.clipboardData) return;
     var html = event.clipboardData.getData('text/html');
+    var text = event.clipboardData.getData('text/plain');
     if (html) insertCleanHtml(html);
-    else document.execCommand('insertText', false, event.clipboardData.getData('text/plain'));
+    else if (text) document.execCommand('insertText', false, text);
+    else pastePictures(event.clipboardData);
   });
   body.addEventListener('drop', function (event) { event.preventDefault(); });
 
@@ -251,6 +278,42 @@ export const pageScript = String.raw`
     justifyRight: 'justifyRight', justifyFull: 'justifyFull', REMOVE_FORMAT: 'removeFormat',
   };
 
+  // Formats pressed at a caret with no selection wait for the text typed next. The browser keeps
+  // them only until the selection is set again (giving the keyboard back to the body does), so
+  // the page remembers them for that caret and puts back the ones the browser dropped: bold,
+  // then italic, then typing writes bold italic text.
+  var CARET_FORMATS = { bold: 1, italic: 1, underline: 1, strikeThrough: 1, subscript: 1,
+    superscript: 1 };
+  var caretFormats = null;
+
+  function commandState(command) {
+    try { return document.queryCommandState(command); } catch (e) { return false; }
+  }
+
+  function atCaret(range, caret) {
+    return !!caret && range.collapsed && range.startContainer === caret.node &&
+      range.startOffset === caret.offset;
+  }
+
+  function keepCaretFormat(type) {
+    var range = bodyRange();
+    if (!range || !range.collapsed) { caretFormats = null; return; }
+    if (!atCaret(range, caretFormats)) caretFormats = { wanted: {} };
+    caretFormats.node = range.startContainer;
+    caretFormats.offset = range.startOffset;
+    caretFormats.wanted[type] = commandState(EXEC[type]);
+  }
+
+  function restoreCaretFormats() {
+    var range = bodyRange();
+    if (!range || !atCaret(range, caretFormats)) { caretFormats = null; return; }
+    Object.keys(caretFormats.wanted).forEach(function (type) {
+      if (commandState(EXEC[type]) !== caretFormats.wanted[type]) {
+        document.execCommand(EXEC[type], false, null);
+      }
+    });
+  }
+
   function format(type) {
     if (readOnly) return;
     var current = bodyRange();
@@ -263,8 +326,11 @@ export const pageScript = String.raw`
       body.focus();
       useRange(current);
     }
+    restoreCaretFormats();
     if (BLOCKS[type]) document.execCommand('formatBlock', false, '<' + BLOCKS[type] + '>');
     else document.execCommand(EXEC[type], false, null);
+    if (CARET_FORMATS[type]) keepCaretFormat(type);
+    else caretFormats = null;
     contentChanged();
     lastState = '';
     document.dispatchEvent(new Event('selectionchange'));
@@ -281,7 +347,8 @@ export const pageScript = String.raw`
     if (EXEC[type] || BLOCKS[type]) return format(type);
     switch (type) {
       case 'SET_TITLE_HTML': titleBox.textContent = typeof data === 'string' ? data : ''; return;
-      case 'SET_CONTENT_HTML': body.innerHTML = clean(data); savedRange = null; return;
+      case 'SET_CONTENT_HTML':
+        body.innerHTML = clean(data); savedRange = null; caretFormats = null; return;
       case 'GET_TITLE_HTML': send('TITLE_HTML_RESPONSE', escapeText(plainTitle())); return;
       case 'GET_TITLE_TEXT': send('TITLE_TEXT_RESPONSE', plainTitle()); return;
       case 'GET_CONTENT_HTML': send('CONTENT_HTML_RESPONSE', bodyHtml()); return;

@@ -12,7 +12,7 @@ const siteUrl = 'http://127.0.0.1:8080/';
 async function webview(url: unknown): Promise<ApiAnswer> {
   const state = new ServerState();
   const body = { method: 'Webview', url };
-  return coreMethods.Webview({ body, method: 'Webview', state, member: null, siteUrl });
+  return coreMethods.Webview({ body, method: 'Webview', state, member: null, siteUrl, receipt: 1 });
 }
 
 describe('Webview', () => {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { answerApi } from '../api';
 import { accountsMethods } from '../methods/accounts';
-import { transferMethods, walletAddressOf } from '../methods/transfer';
+import { transferMethods, transferTexts, walletAddressOf } from '../methods/transfer';
 import { ServerState } from '../state';
 import { textDigest } from '../state/digest';
 import { formatAmount, parseAmount } from '../state/wallet';
@@ -14,8 +15,15 @@ type Login = { userId: number; userKey: string };
 
 const methods = { ...accountsMethods, ...transferMethods };
 
-async function call(method: string, params: RequestBody, login?: Login): Promise<ApiAnswer> {
-  return runMethod(methods, state, method, { _datatype: 'json', method, ...params, ...login });
+/** Calls a method as received now, or as received at `receipt` (from `state.nextReceipt()`). */
+async function call(
+  method: string,
+  params: RequestBody,
+  login?: Login,
+  receipt?: number,
+): Promise<ApiAnswer> {
+  const body = { _datatype: 'json', method, ...params, ...login };
+  return runMethod(methods, state, method, body, undefined, receipt);
 }
 
 async function loginAs(email: string): Promise<Login> {
@@ -139,5 +147,80 @@ describe('a transfer', () => {
     assert.match(answer.statusText, /尚未设置交易密码/);
     assert.notEqual((await call('TransferAccount', form())).status, 1);
     assert.notEqual((await call('CheckPayPass', { payPass: textDigest('246810') })).status, 1);
+  });
+});
+
+describe('the pending transfer is the form received last', () => {
+  const form = (sumAmount: string, arriving: string) => ({
+    walletAddress: demoAddress(),
+    sumAmount,
+    serverChang: '1',
+    actualAccount: arriving,
+  });
+  const confirm = (receipt?: number) =>
+    call('CheckPayPass', { payPass: textDigest('246810') }, paid, receipt);
+
+  test('an older form carried out after a newer one is refused and never replaces it', async () => {
+    const older = state.nextReceipt();
+    const newer = state.nextReceipt();
+    assert.equal((await call('TransferAccount', form('100', '99'), paid, newer)).status, 1);
+    const late = await call('TransferAccount', form('4000', '3999'), paid, older);
+    assert.notEqual(late.status, 1);
+    assert.equal(late.statusText, transferTexts.superseded);
+
+    assert.equal((await confirm()).status, 1);
+    assert.equal(zeq(2), '4900.0000');
+    assert.equal(zeq(1), '1349.5000');
+  });
+
+  test('an older form carried out after the newer one was confirmed is refused', async () => {
+    const older = state.nextReceipt();
+    assert.equal((await call('TransferAccount', form('100', '99'), paid)).status, 1);
+    assert.equal((await confirm()).status, 1);
+    const late = await call('TransferAccount', form('4000', '3999'), paid, older);
+    assert.equal(late.statusText, transferTexts.superseded);
+    assert.equal((await confirm()).statusText, transferTexts.nothingPending);
+    assert.equal(zeq(2), '4900.0000');
+  });
+
+  test('a newer form that is refused leaves the older one unconfirmable', async () => {
+    assert.equal((await call('TransferAccount', form('100', '99'), paid)).status, 1);
+    const refused = await call('TransferAccount', form('100', '100'), paid);
+    assert.match(refused.statusText, /实际到账/);
+    assert.equal((await confirm()).statusText, transferTexts.nothingPending);
+    assert.equal(zeq(2), '5000.0000');
+  });
+
+  test('a confirmation received before the pending form confirms nothing', async () => {
+    const early = state.nextReceipt();
+    assert.equal((await call('TransferAccount', form('100', '99'), paid)).status, 1);
+    assert.equal((await confirm(early)).statusText, transferTexts.nothingPending);
+    assert.equal(zeq(2), '5000.0000');
+    assert.equal((await confirm()).status, 1);
+    assert.equal(zeq(2), '4900.0000');
+  });
+
+  test('forms are ordered as the endpoint receives them, not as their delays end', async () => {
+    const token = state.tokens.issue();
+    const setup = {
+      state,
+      methods,
+      clientSecret: 'unused',
+      siteUrl: 'http://localhost/',
+      onHandlerError: (method: string, error: unknown) => assert.fail(`${method}: ${error}`),
+    };
+    const post = (params: RequestBody) =>
+      answerApi(JSON.stringify({ _datatype: 'json', token, ...paid, ...params }), setup);
+
+    state.delays.set('TransferAccount', 150);
+    const first = post({ method: 'TransferAccount', ...form('4000', '3999') });
+    state.delays.set('TransferAccount', 0);
+    const second = await post({ method: 'TransferAccount', ...form('100', '99') });
+    assert.equal(second.status, 1, second.statusText);
+    assert.equal((await first).statusText, transferTexts.superseded);
+
+    const confirmed = await post({ method: 'CheckPayPass', payPass: textDigest('246810') });
+    assert.equal(confirmed.status, 1, confirmed.statusText);
+    assert.equal(zeq(2), '4900.0000');
   });
 });

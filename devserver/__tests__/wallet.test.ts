@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { communityMethods } from '../methods/community';
+import { editorMethods } from '../methods/editor';
+import { rewardsMethods } from '../methods/rewards';
 import { walletMethods, walletTexts } from '../methods/wallet';
 import { ServerState } from '../state';
 import type { ApiAnswer, RequestBody } from '../types';
@@ -8,11 +11,14 @@ import { runMethod } from './runMethod';
 
 let state: ServerState;
 
+// The other areas' methods change what the My page counts.
+const methods = { ...walletMethods, ...communityMethods, ...editorMethods, ...rewardsMethods };
+
 /** Calls a method as the demo member (id 1: 1250.5 ZEQ, 300 locked), or as a guest. */
 async function call(method: string, params: RequestBody = {}, asGuest = false): Promise<ApiAnswer> {
   const demo = state.accounts.findById(1)!;
   const login = asGuest ? {} : { userId: demo.userId, userKey: demo.userKey };
-  return runMethod(walletMethods, state, method, {
+  return runMethod(methods, state, method, {
     _datatype: 'json',
     method,
     ...params,
@@ -72,6 +78,49 @@ describe('PersonalCenter', () => {
   test('pages after the first hold no rows', async () => {
     assert.deepEqual(data(await call('PersonalCenter', { curPage: 2 })), {});
   });
+
+  test('the entries count what the member’s lists hold, and follow their changes', async () => {
+    const entries = async (): Promise<Data> => {
+      const list = data(await call('PersonalCenter', { curPage: 1 })).list;
+      const counts = ['myFans', 'myRelease', 'myDraft', 'props', 'myCollection', 'myRead'];
+      return {
+        follows: list.myAttention.list,
+        ...Object.fromEntries(counts.map((name) => [name, list[name].totle])),
+      };
+    };
+    const rows = async (method: string, params: RequestBody = {}) =>
+      Object.keys(data(await call(method, { curPage: 1, page: 50, ...params }))).length;
+    const author = 'http://localhost/static/home/author.png';
+
+    // Demo follows Paid (no picture), 林夕 and Mia, and has four fans.
+    assert.deepEqual(await entries(), {
+      follows: { key_0: '', key_1: author, key_2: author },
+      myFans: '共4粉丝',
+      myRelease: '共5发布',
+      myDraft: '共1草稿',
+      props: '共0道具',
+      myCollection: `共${await rows('MyCollectionArticle')}收藏`,
+      myRead: `今日阅读${await rows('MyReadArticle')}篇`,
+    });
+    assert.equal(await rows('UserFan'), 4);
+    assert.equal(
+      Object.keys(data(await call('ArticlePublished', { curPage: 1, page: 50 })).articleList)
+        .length,
+      5,
+    );
+
+    assertOk(await call('PrizeExchange', { prizeId: '21' }));
+    assertOk(await call('PrizeExchange', { prizeId: '23' }));
+    assertOk(await call('PublishArticle', { isDisplay: 0, articleId: 0, title: '又一篇' }));
+    assertOk(await call('FollowAndUnfollow', { followId: 2, type: 0 }));
+    assertOk(await call('FollowAndUnfollow', { followId: 103, type: 1 }));
+    const after = await entries();
+    assert.equal(after.props, '共2道具');
+    assert.equal(after.myDraft, '共2草稿');
+    assert.deepEqual(after.follows, { key_0: author, key_1: author, key_2: author });
+    assert.equal(await rows('MyPrizeList'), 2);
+    assert.equal(await rows('ArticleUnpublished'), 2);
+  });
 });
 
 describe('token locking', () => {
@@ -98,7 +147,29 @@ describe('token locking', () => {
     assert.deepEqual(data(await call('ZeqLock')), { balance: '0.0000', locking: '1550.5000' });
   });
 
-  for (const wantLocking of ['', '-5', '0', 'abc', '1.23456', undefined, null]) {
+  for (const [wantLocking, balance, locking] of [
+    ['12.5', '1238.0000', '312.5000'],
+    ['12.', '1238.5000', '312.0000'],
+    ['0.1', '1250.4000', '300.1000'],
+    ['0.0001', '1250.4999', '300.0001'],
+  ]) {
+    test(`the decimal amount ${JSON.stringify(wantLocking)} is locked exactly`, async () => {
+      assertOk(await call('ZeqLockDo', { wantLocking }));
+      assert.deepEqual(data(await call('ZeqLock')), { balance, locking });
+    });
+  }
+
+  for (const wantLocking of [
+    '',
+    '-5',
+    '0',
+    'abc',
+    '1.23456',
+    '0.00000001',
+    '1e3',
+    undefined,
+    null,
+  ]) {
     test(`the amount ${JSON.stringify(wantLocking)} is refused`, async () => {
       const answer = await call('ZeqLockDo', { wantLocking });
       assert.equal(answer.statusText, walletTexts.badAmount);

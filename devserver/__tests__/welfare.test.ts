@@ -86,6 +86,18 @@ describe('UserSign and UserSignLog', () => {
     );
   });
 
+  test('knobs set the strip’s length, ending today, and the streak line', async () => {
+    state.knobs.set(welfareKnobs.today, '2027-03-10');
+    state.knobs.set(welfareKnobs.stripDays, 10);
+    state.knobs.set(welfareKnobs.signDays, '连续签到'.repeat(20));
+    const answer = data(await call('UserSign', demo));
+    assert.equal(Object.keys(answer.signDateList).length, 10);
+    assert.equal(answer.signDateList.key_0.date, '03.01');
+    assert.equal(answer.signDateList.key_9.date, '03.10');
+    assert.equal(answer.signDateList.key_9.isSigned, '1');
+    assert.equal(answer.signdays, '连续签到'.repeat(20));
+  });
+
   test('the log lists the member’s own check-in days', async () => {
     state.knobs.set(welfareKnobs.today, '2027-03-10');
     await call('UserSign', demo);

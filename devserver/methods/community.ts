@@ -287,6 +287,18 @@ function followRows(
   });
 }
 
+/** The members whom this one follows, in the order he followed them. */
+export function followingOf(state: ServerState, userId: number): CommunityMember[] {
+  return pairsOf(state)
+    .filter((pair) => pair.from === userId)
+    .flatMap((pair) => memberById(state, pair.to) ?? []);
+}
+
+/** How many members follow this one. */
+export function fanCount(state: ServerState, userId: number): number {
+  return pairsOf(state).filter((pair) => pair.to === userId).length;
+}
+
 function userCare(ctx: MethodContext) {
   return followRows(ctx, true, (member) => ({ follow_id: String(member.userId) }));
 }
@@ -427,23 +439,31 @@ function othersArticles(state: ServerState, siteUrl: string, userId: number) {
     });
 }
 
+/** The member's collection: every other passed article of the sample authors. */
+export function collectionOf(state: ServerState, siteUrl: string, userId: number) {
+  const rows: Record<string, unknown>[] = othersArticles(state, siteUrl, userId).filter(
+    (_row, k) => k % 2 === 0,
+  );
+  // A collected article whose page is gone: the row carries no address.
+  const { articleDetailUrl: _gone, ...withoutPage } = rows[rows.length - 1];
+  rows[rows.length - 1] = withoutPage;
+  return rows;
+}
+
+/** The member's reading history. */
+export function readingOf(state: ServerState, siteUrl: string, userId: number) {
+  return othersArticles(state, siteUrl, userId);
+}
+
 function myCollectionArticle(ctx: MethodContext) {
-  return withMember(ctx, (account) => {
-    const rows: Record<string, unknown>[] = othersArticles(
-      ctx.state,
-      ctx.siteUrl,
-      account.userId,
-    ).filter((_row, k) => k % 2 === 0);
-    // A collected article whose page is gone: the row carries no address.
-    const { articleDetailUrl: _gone, ...withoutPage } = rows[rows.length - 1];
-    rows[rows.length - 1] = withoutPage;
-    return ok(pageOf(ctx.body, rows));
-  });
+  return withMember(ctx, (account) =>
+    ok(pageOf(ctx.body, collectionOf(ctx.state, ctx.siteUrl, account.userId))),
+  );
 }
 
 function myReadArticle(ctx: MethodContext) {
   return withMember(ctx, (account) =>
-    ok(pageOf(ctx.body, othersArticles(ctx.state, ctx.siteUrl, account.userId))),
+    ok(pageOf(ctx.body, readingOf(ctx.state, ctx.siteUrl, account.userId))),
   );
 }
 

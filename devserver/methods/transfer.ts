@@ -1,6 +1,9 @@
 // Transfers, the receiving code and their records. A transfer is two steps: `TransferAccount`
 // checks the form and keeps it as the member's pending transfer; `CheckPayPass` with the right
-// payment password (its digest, as the client sends it) moves the ZEQ.
+// payment password (its digest, as the client sends it) moves the ZEQ. Requests may be carried
+// out in another order than they came in (a slow one, a delay), so forms are ordered by receipt:
+// only the member's latest form can be pending, and a confirmation confirms only a form that had
+// arrived before it.
 import { createHash } from 'node:crypto';
 
 import { fail, ok, withMember } from '../answers';
@@ -16,14 +19,26 @@ export interface PendingTransfer {
   units: number;
   /** What reaches the payee, in units (the amount less the miner fee). */
   arriving: number;
+  /** When the form arrived, in the server's order of receipt. */
+  receipt: number;
 }
 
 interface TransferArea {
   pending: Map<number, PendingTransfer>;
+  /** The receipt of each member's latest form, kept also after it was confirmed or refused. */
+  latestForm: Map<number, number>;
 }
 
+export const transferTexts = {
+  superseded: '已有更新的转账信息，此转账未保存',
+  nothingPending: '没有待确认的转账',
+} as const;
+
 function area(state: ServerState): TransferArea {
-  return state.area<TransferArea>('transfer', () => ({ pending: new Map() }));
+  return state.area<TransferArea>('transfer', () => ({
+    pending: new Map(),
+    latestForm: new Map(),
+  }));
 }
 
 /** The member's wallet address: "0x" and 40 hex digits, the same on every start. */
@@ -59,7 +74,15 @@ function myTwoCode(ctx: MethodContext): ApiAnswer | Promise<ApiAnswer> {
 
 function transferAccount(ctx: MethodContext): ApiAnswer | Promise<ApiAnswer> {
   return withMember(ctx, (member) => {
-    const { body, state } = ctx;
+    const { body, state, receipt } = ctx;
+    const transfers = area(state);
+    // A form that is carried out after a newer one of the member's never replaces it.
+    if (receipt < (transfers.latestForm.get(member.userId) ?? 0)) {
+      return fail(transferTexts.superseded);
+    }
+    transfers.latestForm.set(member.userId, receipt);
+    // A newer form that is refused leaves nothing of the older one to confirm.
+    transfers.pending.delete(member.userId);
     const address = typeof body.walletAddress === 'string' ? body.walletAddress : '';
     if (address.trim() === '') return fail('请输入收款人钱包地址');
     const payee = memberByAddress(state, address);
@@ -72,7 +95,7 @@ function transferAccount(ctx: MethodContext): ApiAnswer | Promise<ApiAnswer> {
     const arriving = optionalAmount(body, 'actualAccount', units - fee);
     if (arriving !== units - fee) return fail('实际到账金额应为发送金额减去矿工费用');
     if (state.wallet.of(member.userId).zeq < units) return fail('余额不足');
-    area(state).pending.set(member.userId, { toUser: payee.userId, units, arriving });
+    transfers.pending.set(member.userId, { toUser: payee.userId, units, arriving, receipt });
     return ok({ walletAddress: walletAddressOf(payee.userId), sumAmount: formatAmount(units) });
   });
 }
@@ -86,7 +109,8 @@ function checkPayPass(ctx: MethodContext): ApiAnswer | Promise<ApiAnswer> {
       return fail('支付密码错误');
     }
     const pending = area(state).pending.get(member.userId);
-    if (!pending) return fail('没有待确认的转账');
+    // A confirmation sent before the pending form arrived was meant for an older one.
+    if (!pending || pending.receipt > ctx.receipt) return fail(transferTexts.nothingPending);
     if (!state.wallet.move(member.userId, 'zeq', null, pending.units)) {
       area(state).pending.delete(member.userId);
       return fail('余额不足');

@@ -5,7 +5,10 @@ import type { Account } from '../state/accounts';
 import type { ServerState } from '../state';
 import { formatAmount, parseAmount } from '../state/wallet';
 import type { MethodContext, MethodTable } from '../types';
+import { articlesOf, collectionOf, fanCount, followingOf, readingOf } from './community';
+import { articleStore } from './editor';
 import { powerOf } from './home';
+import { rewardsOf } from './rewards';
 
 /** Locked ZEQ unlock by themselves this many days after the day of locking. */
 export const lockDays = 90;
@@ -148,16 +151,25 @@ export function accountRecord(state: ServerState, member: Account, siteUrl: stri
         examine: formatAmount(examine),
       },
     },
-    list: {
-      myAttention: { list: { key_0: `${siteUrl}static/home/pic-1.png`, key_1: '' } },
-      myFans: { totle: '共2粉丝' },
-      myRelease: { totle: '共3发布' },
-      myDraft: { totle: '共1草稿' },
-      myCollection: { totle: '共4收藏' },
-      myRead: { totle: '今日阅读5篇' },
-      props: { totle: '共0道具' },
-      help: {},
-    },
+    list: entryCounts(state, member.userId, siteUrl),
+  };
+}
+
+/** The My page's entries: what the member's lists hold now, as the lists themselves answer. */
+function entryCounts(state: ServerState, userId: number, siteUrl: string) {
+  // The first three members followed show their pictures.
+  const avatars = followingOf(state, userId)
+    .slice(0, 3)
+    .map((member, k) => [`key_${k}`, member.picture(siteUrl)]);
+  return {
+    myAttention: { list: Object.fromEntries(avatars) },
+    myFans: { totle: `共${fanCount(state, userId)}粉丝` },
+    myRelease: { totle: `共${articlesOf(userId).length}发布` },
+    myDraft: { totle: `共${articleStore(state).draftsOf(userId).length}草稿` },
+    myCollection: { totle: `共${collectionOf(state, siteUrl, userId).length}收藏` },
+    myRead: { totle: `今日阅读${readingOf(state, siteUrl, userId).length}篇` },
+    props: { totle: `共${rewardsOf(state).of(userId).props.length}道具` },
+    help: {},
   };
 }
 

@@ -10,10 +10,14 @@ import { verificationOf } from './identity';
  * Knobs that tests set (POST /__dev/knobs):
  * - `welfareToday`: the server's date ("yyyy-MM-dd") in place of its clock's;
  * - `welfareIsRealName`: the `isRealName` of `resetUserState` answers, as given;
- * - `welfareFailMethod` with `welfareFailText`: that method's answers fail with that text.
+ * - `welfareFailMethod` with `welfareFailText`: that method's answers fail with that text;
+ * - `welfareStripDays`: how many days the check-in's strip holds, ending today (7 unless set);
+ * - `welfareSignDays`: the check-in's streak line in place of the server's own.
  */
 export const welfareKnobs = {
   today: 'welfareToday',
+  stripDays: 'welfareStripDays',
+  signDays: 'welfareSignDays',
   isRealName: 'welfareIsRealName',
   failMethod: 'welfareFailMethod',
   failText: 'welfareFailText',
@@ -127,11 +131,17 @@ function streakEnding(days: readonly string[], day: string): number {
 }
 
 /** The check-in record of `today`: streak, the week up to today, and this check-in's rewards. */
-export function signRecord(days: readonly string[], today: string, siteUrl: string) {
+export function signRecord(
+  days: readonly string[],
+  today: string,
+  siteUrl: string,
+  shape: { stripDays?: number; signdays?: string } = {},
+) {
   const signed = new Set(days);
   const signDateList: Record<string, unknown> = {};
-  for (let i = 0; i < 7; i += 1) {
-    const day = shiftDay(today, i - 6);
+  const stripDays = shape.stripDays ?? 7;
+  for (let i = 0; i < stripDays; i += 1) {
+    const day = shiftDay(today, i - (stripDays - 1));
     signDateList[`key_${i}`] = {
       isSigned: signed.has(day) ? '1' : '0',
       image: `${siteUrl}static/app/appicon.png`,
@@ -139,7 +149,7 @@ export function signRecord(days: readonly string[], today: string, siteUrl: stri
     };
   }
   return {
-    signdays: `已连续签到${streakEnding(days, today)}天`,
+    signdays: shape.signdays ?? `已连续签到${streakEnding(days, today)}天`,
     signDate: today,
     isSign: '已签到',
     signDateList,
@@ -160,21 +170,35 @@ function daysOf(state: ServerState, member: Account): string[] {
   return days;
 }
 
+/** The strip length and streak line a test asked for with the knobs. */
+function signShape(state: ServerState): { stripDays?: number; signdays?: string } {
+  const stripDays = state.knobs.get(welfareKnobs.stripDays);
+  const signdays = state.knobs.get(welfareKnobs.signDays);
+  return {
+    stripDays:
+      typeof stripDays === 'number' && Number.isInteger(stripDays) && stripDays >= 0
+        ? stripDays
+        : undefined,
+    signdays: typeof signdays === 'string' ? signdays : undefined,
+  };
+}
+
 function userSign(ctx: MethodContext): ApiAnswer | Promise<ApiAnswer> {
   return withMember(ctx, (member) => {
     const today = serverToday(ctx.state);
     const days = daysOf(ctx.state, member);
+    const shape = signShape(ctx.state);
     if (days.includes(today)) {
       return {
         status: alreadySignedStatus,
         statusText: '今天已经签到过了',
-        successData: signRecord(days, today, ctx.siteUrl),
+        successData: signRecord(days, today, ctx.siteUrl, shape),
       };
     }
     days.push(today);
     days.sort();
     ctx.state.wallet.credit(member.userId, 'points', parseAmount(signPoints)!);
-    return ok(signRecord(days, today, ctx.siteUrl), { statusText: '签到成功' });
+    return ok(signRecord(days, today, ctx.siteUrl, shape), { statusText: '签到成功' });
   });
 }
 

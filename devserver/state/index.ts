@@ -49,6 +49,8 @@ export class ServerState {
   delays!: Map<string, number>;
   private requests!: ReceivedRequest[];
   private areas!: Map<string, unknown>;
+  // Not reset: a request still on its way from before a reset never gets a later number.
+  private receipts = 0;
 
   constructor() {
     this.reset();
@@ -72,6 +74,12 @@ export class ServerState {
   area<T>(name: string, create: () => T): T {
     if (!this.areas.has(name)) this.areas.set(name, create());
     return this.areas.get(name) as T;
+  }
+
+  /** The next number in the order of receipt; the API endpoint takes one as a request arrives. */
+  nextReceipt(): number {
+    this.receipts += 1;
+    return this.receipts;
   }
 
   delayFor(method: string | null): number {

@@ -1,6 +1,3 @@
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
-
 import {
   chromium,
   type Browser,
@@ -8,7 +5,11 @@ import {
   type BrowserContextOptions,
 } from 'playwright-core';
 
-const chromiumNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+import {
+  chromiumInstallCommand,
+  chromiumNames,
+  locateChromium,
+} from '../../scripts/lib/chromium.mjs';
 
 // Without the networking flags Chromium keeps calling out to hosts a closed network refuses.
 const chromiumArgs = [
@@ -24,31 +25,13 @@ const chromiumArgs = [
 /** The phone viewport of the browser tests. */
 export const phoneViewport = { width: 375, height: 667 };
 
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The Chromium named by CHROMIUM_PATH, else the first one found on PATH. */
 export function findChromium(): string {
-  const named = process.env.CHROMIUM_PATH;
-  if (named) {
-    if (!isExecutable(named)) throw new Error(`CHROMIUM_PATH is not an executable: ${named}`);
-    return named;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of chromiumNames) {
-      const file = path.join(dir, name);
-      if (dir && isExecutable(file)) return file;
-    }
-  }
+  const found = locateChromium();
+  if (found) return found;
   throw new Error(
     `No Chromium found on PATH (${chromiumNames.join(', ')}); install one ` +
-      '(Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+      `(Debian: ${chromiumInstallCommand}) or set CHROMIUM_PATH.`,
   );
 }
 

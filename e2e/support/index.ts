@@ -7,4 +7,6 @@ export * from './welcome';
 export * from './scenes';
 export * from './touch';
 export * from './webView';
+export * from './editor';
 export * from './frames';
+export * from './qrScanner';

@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { mkdir, readdir } from 'node:fs/promises';
+import { mkdir, readdir, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -47,13 +47,14 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Exports the web app into `outDir`. Expo inlines EXPO_PUBLIC_* values at transform time and
- * Metro caches transforms, so each set of values gets a transform cache of its own: a test build
- * never leaks its test seams into a normal build, nor one secret into another.
+ * Runs `expo export` for `platforms` into `outDir`. Expo inlines EXPO_PUBLIC_* values at transform
+ * time and Metro caches transforms, so each set of values gets a transform cache of its own: a
+ * test build never leaks its test seams into a normal build, nor one secret into another.
+ * @param {string[]} platforms
  * @param {string} outDir
  * @param {{ testSeams?: boolean, clientSecret?: string }} [options]
  */
-export async function buildWeb(outDir, options = {}) {
+async function exportApp(platforms, outDir, options = {}) {
   /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, EXPO_OFFLINE: '1' };
   env.EXPO_PUBLIC_CLIENT_SECRET = options.clientSecret ?? devClientSecret();
@@ -69,13 +70,42 @@ export async function buildWeb(outDir, options = {}) {
   env.TMPDIR = path.join(os.tmpdir(), `lumora-metro-${variant}`);
   await mkdir(env.TMPDIR, { recursive: true });
 
+  const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
+  const code = await run(bin('expo'), ['export', ...platformArgs, '--output-dir', outDir], { env });
+  if (code !== 0) throw new Error(`${platforms.join(' and ')} build failed (exit code ${code})`);
+}
+
+/**
+ * Exports the web app into `outDir`.
+ * @param {string} outDir
+ * @param {{ testSeams?: boolean, clientSecret?: string }} [options]
+ */
+export async function buildWeb(outDir, options = {}) {
   console.log(`Building the web app into ${outDir}${options.testSeams ? ' (test build)' : ''} ...`);
   const started = Date.now();
-  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    env,
-  });
-  if (code !== 0) throw new Error(`web build failed (exit code ${code})`);
+  await exportApp(['web'], outDir, options);
   console.log(`Web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+}
+
+/** The phone platforms whose bundles are built (Hermes byte code; no SDK needed). */
+export const phonePlatforms = ['android', 'ios'];
+
+/**
+ * Exports the Android and iOS bundles into `outDir` and gives each bundle's file and size.
+ * @param {string} outDir
+ * @returns {Promise<{ platform: string, file: string, bytes: number }[]>}
+ */
+export async function buildPhoneBundles(outDir) {
+  await exportApp(phonePlatforms, outDir);
+  const bundles = [];
+  for (const platform of phonePlatforms) {
+    const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+    for (const name of await readdir(dir)) {
+      const file = path.join(dir, name);
+      bundles.push({ platform, file, bytes: (await stat(file)).size });
+    }
+  }
+  return bundles;
 }
 
 /**

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
+import { callsOf, mockApi, mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import { makeTestStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
 import { LOGIN_IN_ERROR } from '../../core/store/actionTypes';
 import { webSiteHost } from '../../core/config/settings';
@@ -39,6 +39,7 @@ async function renderScanner() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockCalls.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -77,4 +78,78 @@ test.each([
   ['https://user@site.example:1/path', 'site.example'],
 ])('the host of %s is %s', (url, host) => {
   expect(webSiteHost(url)).toBe(host);
+});
+
+describe('the confirmation of a web login', () => {
+  /** Scans the code and answers its step 1 with success. */
+  async function scanAndPassStep1() {
+    await renderScanner();
+    scan(code);
+    act(() => {
+      callsOf('ScanLogin')[0]?.options.success?.({ status: 1, statusText: '' });
+    });
+  }
+
+  test('shows after step 1 with the site host; nothing is asked before', async () => {
+    await renderScanner();
+    scan(code);
+    expect(screen.queryByTestId('web-login-confirm')).toBeNull();
+    act(() => {
+      callsOf('ScanLogin')[0]?.options.success?.({ status: 1, statusText: '' });
+    });
+    expect(screen.getByText('确认网页登录')).toBeTruthy();
+    expect(screen.getByTestId('web-login-confirm-host')).toHaveTextContent('lumora.example');
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(screen.getByText('确认登录')).toBeTruthy();
+    expect(callsOf('ScanLogin')).toHaveLength(1);
+  });
+
+  test('"取消" sends nothing more and closes it', async () => {
+    await scanAndPassStep1();
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByTestId('web-login-confirm')).toBeNull();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(callsOf('ScanLogin').map((call) => call.params.step)).toEqual([1]);
+  });
+
+  test('"确认登录" sends step 2 with the same key', async () => {
+    await scanAndPassStep1();
+    fireEvent.press(screen.getByText('确认登录'));
+    expect(screen.queryByTestId('web-login-confirm')).toBeNull();
+    expect(callsOf('ScanLogin').map((call) => call.params)).toEqual([
+      { key: 'site-key', step: 1 },
+      { key: 'site-key', step: 2 },
+    ]);
+  });
+
+  test('the scanner reads nothing while it shows and re-arms 2000 ms after it closes', async () => {
+    await scanAndPassStep1();
+    act(() => jest.advanceTimersByTime(10_000));
+    scan(code);
+    expect(mockCamera.props?.onBarcodeScanned).toBeUndefined();
+    expect(callsOf('ScanLogin')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('取消'));
+    act(() => jest.advanceTimersByTime(1999));
+    scan(code);
+    expect(callsOf('ScanLogin')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    scan(code);
+    expect(callsOf('ScanLogin').map((call) => call.params.step)).toEqual([1, 1]);
+  });
+
+  test('a second step 1 that answers while it shows asks nothing more', async () => {
+    await renderScanner();
+    scan(code);
+    act(() => jest.advanceTimersByTime(2000));
+    scan(code);
+    const [first, second] = callsOf('ScanLogin');
+    act(() => {
+      first?.options.success?.({ status: 1, statusText: '' });
+      second?.options.success?.({ status: 1, statusText: '' });
+    });
+    expect(screen.getAllByTestId('web-login-confirm')).toHaveLength(1);
+    fireEvent.press(screen.getByText('确认登录'));
+    expect(callsOf('ScanLogin').map((call) => call.params.step)).toEqual([1, 1, 2]);
+  });
 });

@@ -81,8 +81,9 @@ describe('login', () => {
   test.each([12, '12', '012'])('accepts userId %p and logs the member in', (userId) => {
     const store = makeTestStore();
     const callback = jest.fn(() => expect(store.getState().loginIn.isSuccess).toBe(true));
-    const record = { userId, userKey: key32, loginData: { isPay: 1 }, extra: 'kept' };
-    expect(answerLogin(store, { status: 1, successData: record }, callback)).toBeUndefined();
+    const record = { userId, userKey: key32, loginData: { isPay: 1 } };
+    const answer = { status: 1, successData: { ...record, extra: 'dropped' } };
+    expect(answerLogin(store, answer, callback)).toBeUndefined();
     expect(store.getState().loginIn).toEqual({ isSuccess: true, user: record });
     expect(mockApi.loginSuccess).toHaveBeenCalledWith(record);
     expect(callback).toHaveBeenCalledWith(record);
@@ -111,9 +112,9 @@ describe('login', () => {
   });
 });
 
-test('acceptedLoginRecord hands back the successData record itself', () => {
+test('acceptedLoginRecord hands back the successData record’s login fields', () => {
   const record = { userId: '9', userKey: key32 };
-  expect(acceptedLoginRecord({ status: 1, successData: record })).toBe(record);
+  expect(acceptedLoginRecord({ status: 1, successData: record })).toEqual(record);
 });
 
 test('loginSuccess stores the record through the client and makes LOGIN_IN_DONE', () => {

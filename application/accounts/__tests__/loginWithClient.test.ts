@@ -1,12 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import ApiClient from '../../core/api/ApiClient';
-import { type FakeApi, ok, settle, startClientTest } from '../../core/api/__fixtures__/fakeApi';
+import {
+  type Body,
+  type FakeApi,
+  liveToken,
+  ok,
+  settle,
+  startClientTest,
+} from '../../core/api/__fixtures__/fakeApi';
+import { loginRecordStore } from '../../core/platform/storage/loginRecordStore';
+import { start } from '../../core/store/__fixtures__/restartableStore';
 import { makeTestStore } from '../../core/store/__fixtures__/testStore';
+import type { LoginInState } from '../../core/store/types';
 import { login, loginOut } from '../loginActions';
 
 jest.mock(
   'expo-secure-store',
   () => jest.requireActual('../../core/api/__fixtures__/secureStoreMock').secureStoreMock,
 );
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 jest.mock('../../core/api/deviceInfo');
 jest.mock('../../core/overlay/overlayHost');
 jest.mock('../../core/overlay/toast');
@@ -15,6 +28,13 @@ jest.mock('../../core/navigation/navigation', () => ({
   closeScene: jest.fn(),
   replaceWithMain: jest.fn(),
 }));
+
+const userKey = 'k'.repeat(32);
+const loginKey = new ApiClient()._loginSaveUserKey();
+/** What a record may hold and the app keeps: the member's id and key, and `loginData.isPay`. */
+const loginFields = { userId: 7, userKey, loginData: { isPay: 1 } };
+/** The call made after the login, with parameters of its own. */
+const call = { method: 'PersonalCenter', params: { curPage: 1, page: 15 } };
 
 let api: FakeApi;
 
@@ -76,4 +96,77 @@ test('two presses of the login button within 1 s send one request; a later one s
   store.dispatch(login('a@b.c', 'pw'));
   await settle();
   expect(api.sent('Login')).toHaveLength(2);
+});
+
+/** A `Login` answer carrying `extra` logs the member in. */
+async function loginAnswering(extra: Body): Promise<LoginInState> {
+  const store = makeTestStore();
+  const successData = { ...loginFields, ...extra, loginData: { isPay: 1, isAdmin: 1 } };
+  api.reply = (body) => (body.method === 'Login' ? ok({ successData }) : ok());
+  store.dispatch(login('a@b.c', 'pw'));
+  await settle();
+  return store.getState().loginIn;
+}
+
+/** An older version left a record and a login slice carrying `extra`; the app starts over them. */
+async function restartOver(extra: Body): Promise<LoginInState> {
+  const record = { ...loginFields, ...extra, loginData: { isPay: 1, isAdmin: 1 } };
+  await loginRecordStore.save(loginKey, record as never);
+  const { userKey: _key, ...savedUser } = record;
+  await AsyncStorage.setItem('root:loginIn', JSON.stringify({ isSuccess: true, user: savedUser }));
+  loginRecordStore.resetMemory();
+  const { store, persistor } = await start();
+  persistor.pause();
+  return store.getState().loginIn;
+}
+
+async function storedRecord(): Promise<unknown> {
+  loginRecordStore.resetMemory();
+  return loginRecordStore.load(loginKey);
+}
+
+describe.each([
+  ['a Login answer', loginAnswering],
+  ['a record kept by an older version', restartOver],
+])('%s with members beside the login fields', (_source, logInWith) => {
+  test.each<[string, Body]>([
+    ['a method', { method: 'UserFeedback' }],
+    ['a token', { token: 'f'.repeat(32) }],
+    ['a data type', { _datatype: 'form' }],
+    ['members of the envelope', { currentLang: 'en', deviceKey: 'other', apiVersion: 9 }],
+    ['parameters of the call', { curPage: 99, page: 1 }],
+    ['a member no call sends', { payPass: '123456' }],
+  ])(
+    '%s: the request carries its own values, the record only the login fields',
+    async (_case, extra) => {
+      const loginIn = await logInWith(extra);
+      // Nobody is logged out for it; the saved slice never holds the key.
+      expect(loginIn.isSuccess).toBe(true);
+      const { userKey: _key, ...withoutKey } = loginFields;
+      expect([loginFields, withoutKey]).toContainEqual(loginIn.user);
+      expect(await storedRecord()).toEqual(loginFields);
+
+      new ApiClient().gInfo(call.method, call.params, {}, false);
+      await settle();
+      expect(api.sent(call.method)).toEqual([
+        {
+          _datatype: 'json',
+          currentLang: 'zh',
+          deviceKey: 'device-1',
+          method: call.method,
+          token: liveToken,
+          ...call.params,
+          apiVersion: 1,
+          ...loginFields,
+        },
+      ]);
+    },
+  );
+});
+
+test('a call’s own userId does not speak for another member: the id and key stay the member’s', async () => {
+  await loginAnswering({});
+  new ApiClient().gInfo('IsFollow', { userId: 3, followId: 4 }, {}, false);
+  await settle();
+  expect(api.sent('IsFollow')[0]).toMatchObject({ userId: 7, userKey, followId: 4 });
 });

@@ -2,8 +2,14 @@ import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { makeTestStore } from '../../core/store/__fixtures__/testStore';
 import type { LoginInState } from '../../core/store/types';
-import { goQrcode, goQrcodeResponse, parseScanLoginPayload } from '../qrLoginActions';
+import {
+  goQrcode,
+  goQrcodeResponse,
+  parseScanLoginPayload,
+  SCAN_LOGIN_KEY_MAX_LENGTH,
+} from '../qrLoginActions';
 
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 jest.mock('../../core/api/ApiClient', () =>
   jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
 );
@@ -56,9 +62,10 @@ describe('the QR payload', () => {
     expect(mockApi.gInfo).not.toHaveBeenCalled();
   });
 
-  test('a good code sends step 1 at 250 with the default throttle, then step 2 without throttle', () => {
+  test('a good code sends step 1 at 250 with the default throttle; step 2 waits for the member', () => {
+    const ask = jest.fn();
     store.dispatch(
-      goQrcodeResponse(loggedIn, { data: '{"type":"ScanLogin","data":"site-key","extra":1}' }),
+      goQrcodeResponse(loggedIn, { data: '{"type":"ScanLogin","data":"site-key","extra":1}' }, ask),
     );
     expect(mockApi.gInfo).toHaveBeenCalledTimes(1);
     const [method, params, options, throttle] = mockApi.gInfo.mock.calls[0];
@@ -69,8 +76,15 @@ describe('the QR payload', () => {
       undefined,
     ]);
     expect(options.fail({ status: 0, statusText: 'expired code' })).toBeUndefined();
+    expect(ask).not.toHaveBeenCalled();
 
-    (options as ApiOptions).success?.({ status: 1, statusText: '' });
+    expect((options as ApiOptions).success?.({ status: 1, statusText: '' })).toBeUndefined();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(mockApi.gInfo).toHaveBeenCalledTimes(1);
+
+    const confirm = ask.mock.calls[0][0] as () => void;
+    confirm();
+    confirm();
     expect(mockApi.gInfo).toHaveBeenCalledTimes(2);
     const [method2, params2, options2, throttle2] = mockApi.gInfo.mock.calls[1];
     expect([method2, params2, options2.loadingTop, throttle2]).toEqual([
@@ -79,15 +93,45 @@ describe('the QR payload', () => {
       250,
       false,
     ]);
-    expect(options2.success({ status: 1, statusText: '' })).toBeUndefined();
+    // The client toasts the text that success returns; a failure toasts as any failure does.
+    expect(options2.success({ status: 1, statusText: '' })).toBe('网页登录成功');
     expect(options2.fail('network')).toBeUndefined();
     expect(mockOpenScene).not.toHaveBeenCalled();
   });
 
-  test('a failed step 1 sends no step 2', () => {
+  test('without a way to ask the member, step 2 is never sent', () => {
     store.dispatch(goQrcodeResponse(loggedIn, { data: '{"type":"ScanLogin","data":"k"}' }));
-    mockApi.gInfo.mock.calls[0][2].fail({ status: -1, statusText: 'no' });
+    mockApi.gInfo.mock.calls[0][2].success({ status: 1, statusText: '' });
     expect(mockApi.gInfo).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed step 1 asks nothing and sends no step 2', () => {
+    const ask = jest.fn();
+    store.dispatch(goQrcodeResponse(loggedIn, { data: '{"type":"ScanLogin","data":"k"}' }, ask));
+    mockApi.gInfo.mock.calls[0][2].fail({ status: -1, statusText: 'no' });
+    expect(ask).not.toHaveBeenCalled();
+    expect(mockApi.gInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the site key', () => {
+  const code = (key: string) => JSON.stringify({ type: 'ScanLogin', data: key });
+
+  test.each([
+    ['256 characters', 'k'.repeat(SCAN_LOGIN_KEY_MAX_LENGTH), true],
+    ['257 characters', 'k'.repeat(SCAN_LOGIN_KEY_MAX_LENGTH + 1), false],
+    ['a megabyte', 'k'.repeat(1 << 20), false],
+    ['printable characters with a space', 'a-Z_0.9~ !', true],
+    ['a line break', 'site\nkey', false],
+    ['a NUL character', 'site\u0000key', false],
+    ['a right-to-left mark', 'site\u200fkey', false],
+    ['Chinese characters', '登录密钥', false],
+  ])('a key of %s is taken: %p', (_case, key, taken) => {
+    expect(parseScanLoginPayload(code(key))).toEqual(
+      taken ? { type: 'ScanLogin', data: key } : null,
+    );
+    store.dispatch(goQrcodeResponse(loggedIn, { data: code(key) }, jest.fn()));
+    expect(mockApi.gInfo).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 });
 

@@ -42,6 +42,7 @@ export default function ArticleEditorLayout({
     onEditorInitialized,
     onPressAddLink,
     onPressAddImage,
+    onPastePictures,
     draftArticles,
   } = useArticleEditor(articleId);
   return (
@@ -57,6 +58,7 @@ export default function ArticleEditorLayout({
           {...editorProps}
           clickToolbar={clickToolbar}
           editorInitializedCallback={onEditorInitialized}
+          onPastePictures={onPastePictures}
           style={styles.editor}
         />
         <RichTextToolbar

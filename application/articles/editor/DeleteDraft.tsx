@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Size } from '../../core/theme/sizing';
 import { getDeleteArticle } from './draftActions';
-import { DialogButton, DialogCard, DialogHeading, dialogStyles } from './EditorDialogs';
+import { DialogCard, DialogChoices, DialogHeading } from '../../core/widgets/DialogCard';
 
 const menuIcon = require('../../images/my/icon_more.png');
 
@@ -33,16 +33,10 @@ export default function DeleteDraft({ ArticleID, reload }: DeleteDraftProps) {
       </TouchableOpacity>
       <DialogCard visible={visible} onClose={() => setVisible(false)} testID="delete-draft-dialog">
         <DialogHeading>是否删除此草稿</DialogHeading>
-        <View style={dialogStyles.row}>
-          <DialogButton label="取消" onPress={() => setVisible(false)} style={dialogStyles.half} />
-          <DialogButton
-            label="确认"
-            onPress={confirm}
-            filled
-            style={dialogStyles.half}
-            testID="delete-draft-confirm"
-          />
-        </View>
+        <DialogChoices
+          outlined={{ label: '取消', onPress: () => setVisible(false) }}
+          filled={{ label: '确认', onPress: confirm, testID: 'delete-draft-confirm' }}
+        />
       </DialogCard>
     </View>
   );

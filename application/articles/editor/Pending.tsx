@@ -9,7 +9,12 @@ import RichTextEditor from '../../libs/RichTextEditor';
 import { CheckArticle } from './auditActions';
 import type { CheckStatus } from './auditActions';
 import { articleEditInfo } from './articleEditInfo';
-import { DialogButton, DialogCard, DialogHeading, dialogStyles } from './EditorDialogs';
+import {
+  DialogButton,
+  DialogCard,
+  DialogHeading,
+  dialogStyles,
+} from '../../core/widgets/DialogCard';
 
 export const AUDIT_SECONDS = 1800;
 export const AUDITED_TOAST = '审核成功, 请等待该文章的最终审核结果';

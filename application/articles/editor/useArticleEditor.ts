@@ -19,6 +19,9 @@ export const EDITOR_TOOLS: readonly string[] = [
   actions.insertLink,
 ];
 
+/** How many pictures one pick (or one paste) may insert; a browser's file chooser has no limit. */
+export const PICTURES_AT_ONCE = 3;
+
 export type EditorFocus = 'title' | 'content' | null;
 
 export const PUBLISHED_TOAST = '发布成功！请等待该文章的最终审核结果';
@@ -72,22 +75,28 @@ export function useArticleEditor(articleId: string | number) {
     return undefined;
   }, []);
 
+  /** Inserts the first few pictures in their order; more than that are left out, with a toast. */
+  const insertPictures = useCallback((sources: readonly string[]) => {
+    if (!mounted.current) return;
+    if (sources.length > PICTURES_AT_ONCE) toast(t('editorPictureLimit'));
+    for (const src of sources.slice(0, PICTURES_AT_ONCE)) {
+      try {
+        editor.current?.insertImage({ src });
+      } catch {
+        // A picture that cannot be inserted is left out; the others still go in.
+      }
+    }
+  }, []);
+
   const onPressAddImage = useCallback(() => {
     if (titleHasFocus()) {
       toast(t('editTitleNotCanUse'));
       return;
     }
-    void pickPictures({ count: 3, squareCrop: true }).then((pictures) => {
-      if (!pictures || !mounted.current) return;
-      for (const picture of pictures) {
-        try {
-          editor.current?.insertImage({ src: picture.uri });
-        } catch {
-          // A picture that cannot be inserted is left out; the others still go in.
-        }
-      }
+    void pickPictures({ count: PICTURES_AT_ONCE, squareCrop: true }).then((pictures) => {
+      if (pictures) insertPictures(pictures.map((picture) => picture.uri));
     });
-  }, []);
+  }, [insertPictures]);
 
   const onSaved = useCallback((isDisplay: IsDisplay) => {
     if (isDisplay === 1) {
@@ -124,6 +133,7 @@ export function useArticleEditor(articleId: string | number) {
     clickToolbar,
     onPressAddLink,
     onPressAddImage,
+    onPastePictures: insertPictures,
     onEditorInitialized,
     setFocusHandlers,
     draftArticles,

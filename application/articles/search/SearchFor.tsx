@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -18,6 +18,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import UnderlineTabBar from '../../core/widgets/UnderlineTabBar';
 import {
+  clearSearch,
   loadSearchTab,
   saveSearchTab,
   SearchArticle,
@@ -147,6 +148,12 @@ export default function SearchFor() {
   // The tab navigator is built once per opening, then the same one is returned.
   const [tabNavigator] = useState(() => <SearchTabs onTabShown={onTabShown} />);
   const _showTab = () => tabNavigator;
+
+  // Before the lists' first fetches, which read the record when they run (after this, and after
+  // the screen's opening animation): they never ask with the last search's text.
+  useLayoutEffect(() => {
+    dispatch(clearSearch());
+  }, [dispatch]);
 
   return (
     <View style={styles.page} testID="search-page">

@@ -84,9 +84,14 @@ function SearchResultList({
     }
   }, [dispatch]);
 
+  // Tested on the store's data of the moment: a list built just before the screen cleared the
+  // last search must not take up that search's press.
   useEffect(() => {
-    if (searchPressedFor(kind, search, pressed)) _onClockSearchEvent();
-  }, [_onClockSearchEvent, kind, pressed, search]);
+    const state = store.getState();
+    const current = getCommonStateData(state, HOME_TAB_SEARCH);
+    const currentPress = getCommonStateData(state, HOME_TAB_SEARCH_ONCLICK);
+    if (searchPressedFor(kind, current, currentPress)) _onClockSearchEvent();
+  }, [_onClockSearchEvent, kind, pressed, search, store]);
 
   return (
     <PagedRefreshList

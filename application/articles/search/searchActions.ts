@@ -39,6 +39,18 @@ export function setSearchPressed(dispatch: AppDispatch, value: 0 | 1): void {
   setCommonStateData(dispatch, HOME_TAB_SEARCH_ONCLICK, value);
 }
 
+/**
+ * Starts a search afresh: an article search without text and no press waiting. The record and
+ * the flag outlive the screen (and a restart, and a change of member), so each opening clears
+ * them before its lists ask for their first pages.
+ */
+export function clearSearch(): AppThunk {
+  return (dispatch) => {
+    dispatch(SearchArticle());
+    setSearchPressed(dispatch, 0);
+  };
+}
+
 export function saveSearchTab(index: number): Promise<void> {
   return DeviceStore.save(SEARCH_TAB_KEY, index);
 }

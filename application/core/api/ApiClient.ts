@@ -15,7 +15,7 @@ import { isRecord } from '../stateData/values';
 import type { LoginRecord } from '../store/types';
 import { Size, marginForTop } from '../theme/sizing';
 import { appVersion, getDeviceKey } from './deviceInfo';
-import { isAcceptedLoginRecord } from './loginRecordRule';
+import { isAcceptedLoginRecord, loginRecordFields } from './loginRecordRule';
 import { requestLog } from './requestLog';
 import type {
   ApiCallbacks,
@@ -144,6 +144,21 @@ async function storedLoginRecord(key: string): Promise<LoginRecord | null> {
   if (record === null || isAcceptedLoginRecord(record)) return record;
   loginRecordStore.remove(key).catch((error: unknown) => console.error(error));
   return null;
+}
+
+/**
+ * The parameters with the login fields laid in. The server knows the member by the id and the key
+ * together, so those two always come from the record, also over a call's own `userId`; the record's
+ * other fields never replace a member the request has of its own (method, token, envelope,
+ * parameters), and nothing beyond the login fields is taken from it.
+ */
+function withLoginFields(params: ApiParams, record: LoginRecord): ApiParams {
+  const { loginData, ...credentials } = loginRecordFields(record);
+  const merged: ApiParams = { ...params, ...credentials };
+  if (loginData !== undefined && !Object.prototype.hasOwnProperty.call(params, 'loginData')) {
+    merged.loginData = loginData;
+  }
+  return merged;
 }
 
 // One token fetch at a time: calls that find no live token while a fetch is under way wait for
@@ -433,14 +448,14 @@ export default class ApiClient {
     );
   }
 
-  /** Lays the stored login record over the parameters (the record wins), then sends. */
+  /** Sends with the stored login record's fields laid in (`withLoginFields`). */
   post(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
     if (method === this.getConnInfo().getTokenMethod) {
       this._post(method, params, callbacks);
       return;
     }
     void storedLoginRecord(this._loginSaveUserKey()).then((record) => {
-      this._post(method, record ? { ...params, ...record } : params, callbacks);
+      this._post(method, record ? withLoginFields(params, record) : params, callbacks);
     });
   }
 
@@ -508,7 +523,7 @@ export default class ApiClient {
     if (!isAcceptedLoginRecord(record)) return;
     const isTestWeb = this.getConnInfo().isTestWeb;
     loginRecordStore
-      .save(key, record)
+      .save(key, loginRecordFields(record))
       .then(() => {
         if (isTestWeb) requestLog.loginSaved();
       })

@@ -188,4 +188,13 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   Universalsettings: 'Universal settings',
   converts: 'Cash',
   uses: 'Use',
+  // The editor's picture tool and pasted pictures: at most 3 at a time.
+  editorPictureLimit: 'At most 3 pictures at a time: the first 3 are inserted',
+  // Check-in calendar: what a screen reader says of a day with a check-in
+  signCalendarChecked: 'Checked in',
+  // QR web login: the confirmation after a scan and the toast once the site is logged in
+  webLoginConfirmTitle: 'Confirm web login',
+  webLoginConfirmText: 'Your account will be logged in on this site:',
+  webLoginConfirm: 'Confirm login',
+  webLoginDone: 'Web login succeeded',
 });

@@ -189,4 +189,13 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   Choose: '选择',
   Review: '待审核',
   Fans: '粉丝',
+  // The editor's picture tool and pasted pictures: at most 3 at a time.
+  editorPictureLimit: '一次最多插入3张图片，已插入前3张',
+  // Check-in calendar: what a screen reader says of a day with a check-in
+  signCalendarChecked: '已签到',
+  // QR web login: the confirmation after a scan and the toast once the site is logged in
+  webLoginConfirmTitle: '确认网页登录',
+  webLoginConfirmText: '将以你的账号登录以下网站：',
+  webLoginConfirm: '确认登录',
+  webLoginDone: '网页登录成功',
 });

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { exposeTestSeam } from '../platform/testSeams';
+import { isRepeatedOpen, noteOpened } from './doubleTap';
 
 // Navigation operations for screens and for action creators outside components.
 
@@ -12,9 +13,16 @@ export type SceneProps = Record<string, unknown>;
 
 export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
 
-/** Puts a new instance of the scene on top of the stack; the record's members become its props. */
+/**
+ * Puts a new instance of the scene on top of the stack; the record's members become its props.
+ * The scene already on top is not opened again within a double tap of its opening.
+ */
 export function openScene(key: string, props: SceneProps = {}): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, props));
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (isRepeatedOpen(key, state?.routes[state.index]?.name)) return;
+  navigationRef.dispatch(StackActions.push(key, props));
+  noteOpened(key);
 }
 
 /** Closes the top scene. */

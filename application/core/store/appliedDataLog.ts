@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { settings } from '../config/settings';
 import { maskCredentials } from '../platform/maskCredentials';

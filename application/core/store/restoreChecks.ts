@@ -1,9 +1,13 @@
 import ApiClient from '../api/ApiClient';
-import { isAcceptedLoginRecord } from '../api/loginRecordRule';
+import {
+  holdsOnlyLoginFields,
+  isAcceptedLoginRecord,
+  loginRecordFields,
+} from '../api/loginRecordRule';
 import { loginRecordStore } from '../platform/storage/loginRecordStore';
 import { isDataKey } from '../stateData/StateData';
 import { userIdText } from './userId';
-import type { RootState } from './types';
+import type { LoginRecord, RootState } from './types';
 
 // Checks of a restored state. A saved slice may come from an older or newer version, or be
 // damaged: each member of the wrong form takes its initial value and the rest is kept.
@@ -73,6 +77,10 @@ function checkLoginIn(saved: Slice, initial: Slice): Slice {
   if (checked.isSuccess === true && !(isRecord(user) && userIdText(user.userId) !== null)) {
     return { ...checked, isSuccess: false, user: null };
   }
+  // A member saved by an older version may carry more than the login fields.
+  if (isRecord(user) && !holdsOnlyLoginFields(user)) {
+    return { ...checked, user: loginRecordFields(user) };
+  }
   return checked;
 }
 
@@ -110,11 +118,23 @@ export function checkRestoredSlice(name: string, saved: unknown, initial: unknow
 
 const loggedOut = Object.freeze({ isSuccess: false, user: null });
 
+/** Trims a device record saved by an older version to its login fields; the member stays logged in. */
+async function keepOnlyLoginFields(key: string, record: LoginRecord): Promise<void> {
+  if (holdsOnlyLoginFields(record)) return;
+  try {
+    await loginRecordStore.save(key, loginRecordFields(record));
+  } catch (error) {
+    // Requests take only the login fields from the record all the same.
+    console.error(error);
+  }
+}
+
 /**
  * Makes the restored login slice and the device's login record agree, on the safe side: unless
  * both name the same member and the record passes the acceptance rule, the record is removed and
- * the slice restored as logged out. Runs before the restored state reaches the store, so that no
- * request carries a record the screens do not show.
+ * the slice restored as logged out; when they agree, the record keeps only its login fields.
+ * Runs before the restored state reaches the store, so that no request carries a record the
+ * screens do not show.
  */
 export async function agreeOnLogin(saved: unknown): Promise<unknown> {
   const client = new ApiClient();
@@ -130,7 +150,10 @@ export async function agreeOnLogin(saved: unknown): Promise<unknown> {
   const user = loginIn.user;
   const member = loginIn.isSuccess === true && isRecord(user) ? userIdText(user.userId) : null;
   const recordMember = isAcceptedLoginRecord(record) ? userIdText(record.userId) : null;
-  if (member !== null && member === recordMember) return saved;
+  if (member !== null && member === recordMember) {
+    await keepOnlyLoginFields(key, record as LoginRecord);
+    return saved;
+  }
 
   if (record !== null) {
     try {

@@ -1,4 +1,5 @@
-import type { Action, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Action, UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 /** A send-code button's countdown. */
 export interface CountDownSlot {

@@ -36,7 +36,8 @@ export interface PagedListViewProps {
 
 /**
  * The scrolling list under the paged widget: pages, pull-to-refresh, next page near the end, the
- * empty view and the all-loaded footer. A page shorter than its page size is the last one.
+ * empty view and the all-loaded footer. A page shorter than its page size is the last one; an
+ * empty first page shows the empty view alone.
  */
 export default function PagedListView({
   fetchPage,
@@ -133,7 +134,7 @@ export default function PagedListView({
           renderItem={({ item, index, separators }) => <>{renderRow(item, index, separators)}</>}
           ListHeaderComponent={header ? <View>{header()}</View> : null}
           ListEmptyComponent={empty ? <EmptyView /> : null}
-          ListFooterComponent={allLoaded ? <AllLoadedFooter /> : null}
+          ListFooterComponent={allLoaded && !empty ? <AllLoadedFooter /> : null}
           ItemSeparatorComponent={separatorComponent}
           getItemLayout={getItemLayout}
           onEndReached={onEndReached}

@@ -135,6 +135,18 @@ test('insertImage sends a picture address as data and refuses anything else', ()
   expect(page.types().filter((type) => type === 'INST_IMAGE')).toHaveLength(1);
 });
 
+test('pasted pictures reach the screen as data addresses; a paste of none, or another channel, does not', () => {
+  const onPastePictures = jest.fn();
+  showEditor({ onPastePictures });
+  act(() => page.start());
+  act(() => page.report('PICTURES_PASTED', ['data:image/png;base64,AAAA', 'https://a.test/b.png']));
+  act(() => page.report('PICTURES_PASTED', ['data:text/html;base64,PHNjcmlwdD4=']));
+  act(() => page.report('PICTURES_PASTED', ['data:image/gif;base64,R0lG'], 'other'));
+  expect(onPastePictures.mock.calls).toEqual([[['data:image/png;base64,AAAA']]]);
+  // Nothing of the paste goes to the page on its own: the screen inserts what it takes.
+  expect(page.types()).not.toContain('INST_IMAGE');
+});
+
 test('the link dialog takes only http and https addresses', () => {
   const editor = showEditor();
   act(() => page.start());

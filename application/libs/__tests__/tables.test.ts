@@ -145,6 +145,20 @@ describe('messages of the page', () => {
       { type: 'SELECTION_CHANGE', data: ['bold', 'h2'] },
     ],
     ['a scroll position', { channel, type: 'SCROLL', data: 12 }, { type: 'SCROLL', data: 12 }],
+    [
+      'pasted pictures keep their picture data addresses only',
+      {
+        channel,
+        type: 'PICTURES_PASTED',
+        data: [
+          'data:image/png;base64,AAA=',
+          'data:image/png;base64,A"onerror=x',
+          7,
+          'http://a.b/c',
+        ],
+      },
+      { type: 'PICTURES_PASTED', data: ['data:image/png;base64,AAA='] },
+    ],
   ])('%s is taken', (_case, message, expected) => {
     expect(parsePageMessage(say(message), channel)).toEqual(expected);
   });
@@ -164,6 +178,14 @@ describe('messages of the page', () => {
     ],
     ['a selection that is no list', say({ channel, type: 'SELECTION_CHANGE', data: 'bold' })],
     ['a scroll that is no number', say({ channel, type: 'SCROLL', data: '1' })],
+    [
+      'pasted pictures that are no list',
+      say({ channel, type: 'PICTURES_PASTED', data: 'data:image/png;base64,AAA=' }),
+    ],
+    [
+      'pasted pictures of another channel',
+      say({ channel: 'other', type: 'PICTURES_PASTED', data: ['data:image/png;base64,AAA='] }),
+    ],
   ])('%s is ignored', (_case, raw) => {
     expect(parsePageMessage(raw, channel)).toBeNull();
   });

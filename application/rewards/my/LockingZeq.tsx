@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { Font, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
-import { filterLockAmount, MY_ZEQS, ZeqLock, ZeqLockDo } from './lockActions';
+import { MY_ZEQS, ZeqLock, ZeqLockDo } from './lockActions';
+import { filterLockAmount } from './lockAmount';
 import { notOfferedYet } from './notOffered';
 
 const ORANGE = '#fead00';
@@ -53,9 +54,10 @@ export default function LockingZeq() {
       </View>
       <TextInput
         value={inputValue}
-        onChangeText={(text) => setInputValue(filterLockAmount(text))}
+        onChangeText={(text) => setInputValue((shown) => filterLockAmount(text, shown))}
         placeholder="锁定数量"
-        keyboardType="numeric"
+        // The numeric keyboard that offers the decimal point on every platform.
+        keyboardType="decimal-pad"
         style={styles.field}
         allowFontScaling={false}
         testID="lock-amount"

@@ -25,14 +25,15 @@ export function accountText(record: unknown, path: string[], fallback = '0'): st
 
 /**
  * The Power figure: every "," removed, then the whole number the rest begins with (blanks and a
- * sign allowed), so "1,000" gives 1000 and "12.9" gives 12; 0 when there is none.
+ * sign allowed), so "1,000" gives "1000" and "12.9" gives "12"; "0" when there is none. Kept as
+ * text, so a figure of more digits than a number holds shows every digit.
  */
-export function powerFigure(power: unknown): number {
-  if (typeof power !== 'string') return 0;
-  const match = /^\s*([+-]?\d+)/.exec(power.replace(/,/g, ''));
-  if (!match) return 0;
-  const figure = Number.parseInt(match[1], 10);
-  return Number.isFinite(figure) ? figure : 0;
+export function powerFigure(power: unknown): string {
+  if (typeof power !== 'string') return '0';
+  const match = /^\s*([+-]?)(\d+)/.exec(power.replace(/,/g, ''));
+  if (!match) return '0';
+  const digits = match[2].replace(/^0+(?=\d)/, '');
+  return match[1] === '-' && digits !== '0' ? `-${digits}` : digits;
 }
 
 /** The filled share of the Power bar: `percent` read as a number and held within 0 and 1. */

@@ -8,14 +8,6 @@ export const MY_ZEQS = 'myzeqs';
 /** The gap after a lock request in which a further one is dropped, as the API throttle does. */
 export const LOCK_REPEAT_MS = 1000;
 
-/**
- * The amount field's filter: the first run of characters that are no decimal digits goes (the
- * first run only), so "12." shows "12" and "-5" shows "5".
- */
-export function filterLockAmount(text: string): string {
-  return text.replace(/[^0-9]+/, '');
-}
-
 /** Asks for the ZEQ available and locked; kept for the member of that login. */
 export function ZeqLock(loginIn: LoginInState): AppThunk {
   return (dispatch) => {

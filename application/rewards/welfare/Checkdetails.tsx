@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
-import { currentSelectedLocale } from '../../core/i18n';
+import { currentSelectedLocale, t } from '../../core/i18n';
 import { getUserStateData } from '../../core/stateData/StateData';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
@@ -12,7 +12,8 @@ import { getUserSignLog, localDateText, loggedDays, SINGLOG } from './signAction
 
 const markColor = '#fec527';
 
-// The calendar names its weekdays in English by default; a Chinese device gets Chinese ones.
+// The calendar names its weekdays, and reads its days out, in English by default; a Chinese device
+// gets Chinese ones.
 const months = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 LocaleConfig.locales.zh = {
   monthNames: months,
@@ -20,6 +21,7 @@ LocaleConfig.locales.zh = {
   dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
   dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
   today: '今天',
+  formatAccessibilityLabel: 'yyyy年M月d日 dddd',
 };
 if (currentSelectedLocale === 'zh') LocaleConfig.defaultLocale = 'zh';
 
@@ -36,12 +38,22 @@ export default function Checkdetails() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Only this month's days are marked: the greyed days of the months around it stay plain.
   const markedDates = useMemo(
     () =>
       Object.fromEntries(
-        loggedDays(singlog).map((day) => [day, { selected: true, selectedColor: markColor }]),
+        loggedDays(singlog)
+          .filter((day) => day.slice(0, 7) === month.slice(0, 7))
+          .map((day) => [
+            day,
+            {
+              selected: true,
+              selectedColor: markColor,
+              accessibilityLabel: t('signCalendarChecked'),
+            },
+          ]),
       ),
-    [singlog],
+    [singlog, month],
   );
 
   return (

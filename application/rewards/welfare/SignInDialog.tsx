@@ -5,6 +5,16 @@ import { entriesOf, isRecord, pathOf, pictureSource, textOr } from '../../core/s
 import { Font, Size } from '../../core/theme/sizing';
 import CachedImageView from '../../core/widgets/CachedImageView';
 import { isSignedDay } from './signActions';
+import {
+  DAY_GAP_X,
+  DAY_GAP_Y,
+  DAY_HEIGHT,
+  DAY_WIDTH,
+  STREAK_LINES,
+  streakFontSize,
+  stripLayout,
+  stripRows,
+} from './signStripLayout';
 
 const topPicture = require('../../images/welfare/login_bg.png');
 const closeIcon = require('../../images/welfare/icon_back.png');
@@ -23,10 +33,18 @@ export default function SignInDialog({ signInfo, close }: SignInDialogProps) {
   const days = recordsOf(pathOf(signInfo, 'signDateList'));
   const rewards = recordsOf(pathOf(signInfo, 'signRewardList')).slice(0, 2);
   const rewardSizes = [styles.firstReward, styles.secondReward];
+  const streak = textOr(pathOf(signInfo, 'signdays'), '');
+  const { perRow, scale } = stripLayout(days.length);
+  const daySize = {
+    width: Size(DAY_WIDTH * scale),
+    height: Size(DAY_HEIGHT * scale),
+    marginHorizontal: Size((DAY_GAP_X / 2) * scale),
+    marginVertical: Size((DAY_GAP_Y / 2) * scale),
+  };
 
   return (
     <View style={styles.layer} testID="sign-dialog">
-      <View style={styles.box}>
+      <View style={styles.box} testID="sign-dialog-box">
         <ImageBackground source={topPicture} style={styles.top} resizeMode="cover">
           <Text style={styles.title} allowFontScaling={false}>
             签到成功
@@ -41,43 +59,68 @@ export default function SignInDialog({ signInfo, close }: SignInDialogProps) {
             <Image source={closeIcon} style={styles.closeIcon} />
           </TouchableOpacity>
         </ImageBackground>
-        <View style={styles.pill}>
-          <Text style={styles.pillText} allowFontScaling={false} testID="sign-dialog-days">
-            {textOr(pathOf(signInfo, 'signdays'), '')}
-          </Text>
-        </View>
-        <View style={styles.strip}>
-          {days.map((day, index) => {
-            const signed = isSignedDay(day.isSigned);
-            return (
-              <View
-                key={index}
-                style={[styles.day, signed ? styles.signedDay : null]}
-                testID={signed ? 'sign-day-signed' : 'sign-day'}
-              >
-                <Text style={styles.dayText} allowFontScaling={false}>
-                  {textOr(day.date, '')}
-                </Text>
-                <CachedImageView source={pictureSource(day.image)} style={styles.dayPicture} />
-              </View>
-            );
-          })}
-        </View>
-        {rewards.length > 0 ? (
-          <View style={styles.rewards} testID="sign-rewards">
-            <Text style={styles.rewardLabel} allowFontScaling={false}>
-              本次签到奖励：
+        <View style={styles.middle}>
+          <View style={styles.pill}>
+            <Text
+              style={[styles.pillText, { fontSize: Font(streakFontSize(streak)) }]}
+              numberOfLines={STREAK_LINES}
+              allowFontScaling={false}
+              testID="sign-dialog-days"
+            >
+              {streak}
             </Text>
-            {rewards.map((reward, index) => (
-              <View key={index} style={styles.reward}>
-                <CachedImageView source={pictureSource(reward.image)} style={rewardSizes[index]} />
-                <Text style={styles.rewardText} allowFontScaling={false}>
-                  {textOr(reward.num, '')}
-                </Text>
+          </View>
+          <View style={styles.strip}>
+            {stripRows(days, perRow).map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.stripRow}>
+                {row.map((day, index) => {
+                  const signed = isSignedDay(day.isSigned);
+                  return (
+                    <View
+                      key={index}
+                      style={[styles.day, daySize, signed ? styles.signedDay : null]}
+                      testID={signed ? 'sign-day-signed' : 'sign-day'}
+                    >
+                      <Text
+                        style={[styles.dayText, { fontSize: Font(20 * scale) }]}
+                        numberOfLines={1}
+                        allowFontScaling={false}
+                      >
+                        {textOr(day.date, '')}
+                      </Text>
+                      <CachedImageView
+                        source={pictureSource(day.image)}
+                        style={{
+                          width: Size(23 * scale),
+                          height: Size(15 * scale),
+                          marginTop: Size(6 * scale),
+                        }}
+                      />
+                    </View>
+                  );
+                })}
               </View>
             ))}
           </View>
-        ) : null}
+          {rewards.length > 0 ? (
+            <View style={styles.rewards} testID="sign-rewards">
+              <Text style={styles.rewardLabel} allowFontScaling={false}>
+                本次签到奖励：
+              </Text>
+              {rewards.map((reward, index) => (
+                <View key={index} style={styles.reward}>
+                  <CachedImageView
+                    source={pictureSource(reward.image)}
+                    style={rewardSizes[index]}
+                  />
+                  <Text style={styles.rewardText} allowFontScaling={false}>
+                    {textOr(reward.num, '')}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
         <TouchableOpacity
           onPress={() => {
             openScene('Checkdetails');
@@ -117,42 +160,42 @@ const styles = StyleSheet.create({
   title: { fontSize: Font(44), color: '#ffffff', fontWeight: 'bold' },
   close: { position: 'absolute', top: Size(24), right: Size(24) },
   closeIcon: { width: Size(36), height: Size(36) },
+  // Between the top picture and the button: the streak line, the strip and the rewards share
+  // what room there is, so a long line or strip stays inside the box.
+  middle: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   pill: {
-    marginTop: Size(40),
+    maxWidth: Size(520),
+    minHeight: Size(60),
     paddingHorizontal: Size(40),
-    height: Size(60),
+    paddingVertical: Size(6),
     borderRadius: Size(30),
     backgroundColor: orange,
     justifyContent: 'center',
   },
-  pillText: { fontSize: Font(28), color: '#ffffff' },
-  strip: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignSelf: 'stretch',
-    paddingHorizontal: Size(20),
-    marginTop: Size(40),
-  },
+  pillText: { color: '#ffffff', textAlign: 'center' },
+  strip: { alignSelf: 'stretch', paddingHorizontal: Size(20) },
+  stripRow: { flexDirection: 'row', justifyContent: 'center' },
   day: {
-    width: Size(60),
-    height: Size(70),
     borderRadius: Size(8),
     backgroundColor: '#f0f0f2',
     alignItems: 'center',
     justifyContent: 'center',
   },
   signedDay: { backgroundColor: orange },
-  dayText: { fontSize: Font(20), color: '#333333' },
-  dayPicture: { width: Size(23), height: Size(15), marginTop: Size(6) },
-  rewards: { flexDirection: 'row', alignItems: 'center', marginTop: Size(40) },
+  dayText: { color: '#333333' },
+  rewards: { flexDirection: 'row', alignItems: 'center' },
   rewardLabel: { fontSize: Font(26), color: '#333333' },
   reward: { flexDirection: 'row', alignItems: 'center', marginLeft: Size(16) },
   firstReward: { width: Size(34), height: Size(27), marginRight: Size(6) },
   secondReward: { width: Size(44), height: Size(27), marginRight: Size(6) },
   rewardText: { fontSize: Font(26), color: '#ff9f00' },
   button: {
-    position: 'absolute',
-    bottom: Size(50),
+    marginBottom: Size(50),
     width: Size(400),
     height: Size(80),
     borderRadius: Size(40),

@@ -82,15 +82,25 @@ describe.each([
   test('"确认" puts its card on the overlay layer; the close picture and "再考虑一下" remove it', () => {
     renderWithStore(<Page />, memberStore(4));
     answerList({ key_0: { id: '1' } });
-    const before = mockCalls.length;
+    // A second tap before the card has drawn stacks no second card.
     fireEvent.press(screen.getByTestId(confirmId));
     fireEvent.press(screen.getByTestId(confirmId));
-    expect(shown.map((entry) => entry.element.type)).toEqual([Card, Card]);
+    expect(shown.map((entry) => entry.element.type)).toEqual([Card]);
     screen.unmount();
 
     renderCard(shown[0]);
     fireEvent.press(screen.getByText('再考虑一下'));
+    fireEvent.press(screen.getByText('再考虑一下'));
     expect(shown[0].destroy).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    // Once it is closed, "确认" shows the card again.
+    mockCalls.length = 0;
+    renderWithStore(<Page />, memberStore(4));
+    answerList({ key_0: { id: '1' } });
+    const before = mockCalls.length;
+    fireEvent.press(screen.getByTestId(confirmId));
+    expect(shown.map((entry) => entry.element.type)).toEqual([Card, Card]);
     screen.unmount();
 
     renderCard(shown[1]);

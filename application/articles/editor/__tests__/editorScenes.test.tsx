@@ -111,6 +111,55 @@ test('pictures go in one by one in the order picked; one that fails leaves the o
   ]);
 });
 
+describe('at most three pictures at a time, picked or pasted', () => {
+  const sources = (count: number) =>
+    Array.from({ length: count }, (_, i) => `data:image/png;base64,AAA${i + 1}`);
+  const inserted = () =>
+    page.sent.filter((message) => message.type === 'INST_IMAGE').map((message) => message.data);
+  const LIMIT_TOAST = t('editorPictureLimit');
+
+  const byTool = async (count: number) => {
+    pick.mockResolvedValue(sources(count).map((uri) => ({ uri })));
+    press('toolbar-INST_IMAGE');
+    await flush();
+  };
+  const byPaste = async (count: number) => {
+    act(() => page.report('PICTURES_PASTED', sources(count)));
+    await flush();
+  };
+
+  test.each([
+    ['picked', 5, 3, byTool],
+    ['picked', 3, 3, byTool],
+    ['pasted', 4, 3, byPaste],
+    ['pasted', 1, 1, byPaste],
+  ])('%s %i: the first %i go in, in order', async (_how, count, expected, give) => {
+    render(<ArticlesSecond ArticlesStateInfo={{ title: '标题', content: '', articleId: 7 }} />);
+    act(() => page.start());
+    act(() => page.report('CONTENT_FOCUSED'));
+    await give(count);
+    expect(inserted()).toEqual(sources(expected).map((src) => ({ src })));
+    expect(toasts()).toEqual(count > 3 ? [LIMIT_TOAST] : []);
+  });
+
+  test('a paste report carries only picture data addresses', async () => {
+    render(<Articles />);
+    act(() => page.start());
+    act(() => page.report('CONTENT_FOCUSED'));
+    act(() =>
+      page.report('PICTURES_PASTED', [
+        'https://elsewhere.test/a.png',
+        'data:text/html;base64,PHNjcmlwdD4=',
+        'data:image/png;base64,AAA1',
+        'javascript:alert(1)',
+      ]),
+    );
+    await flush();
+    expect(inserted()).toEqual([{ src: 'data:image/png;base64,AAA1' }]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
 test('a cancelled pick inserts nothing', async () => {
   pick.mockResolvedValue(null);
   render(<Articles />);

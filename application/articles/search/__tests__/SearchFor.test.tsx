@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
+import { callsOf, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
+import type { ApiCall } from '../../../core/api/__fixtures__/apiClientMock';
 import { DeviceStore } from '../../../core/platform/storage/deviceStore';
 import { getCommonStateData } from '../../../core/stateData/StateData';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
@@ -139,4 +140,69 @@ test('a stored search of the last visit is replaced by an untyped article search
     store,
   );
   await waitFor(() => expect(searchRecord(store)).toEqual({ type: 0 }));
+});
+
+describe('a search opened again starts afresh', () => {
+  const openSearch = (store: TestStore) =>
+    renderWithStore(
+      <NavigationContainer>
+        <SearchFor />
+      </NavigationContainer>,
+      store,
+    );
+  const answer = (call: ApiCall, title: string) =>
+    act(() => {
+      call.options.success?.({ status: 1, successData: { key_0: { id: '1', title } } });
+    });
+  const shownTitles = () =>
+    ['上次的咖啡', '茶馆', '山中', '首页'].filter((title) => screen.queryByText(title) !== null);
+
+  test.each([
+    ['a user search with text and a press left waiting', { type: 1, searchText: 'old' }, 1],
+    ['an article search with text', { type: 0, searchText: 'old' }, 0],
+  ])('after %s, both lists ask their first page without it, once', async (_case, record, flag) => {
+    // As after a restart, or the last member's visit on this device.
+    const store = memberStore(5);
+    store.dispatch({
+      type: 'USER_DATA_SAVE',
+      data: { user_0_homeTabSearch: record, user_0_homeTabSearchOnlick: flag },
+    });
+    openSearch(store);
+    await waitFor(() => expect(pages('SearchUser')).toHaveLength(1));
+    expect(pages('SearchArticle')).toEqual([{ curPage: 1, page: 15 }]);
+    expect(pages('SearchUser')).toEqual([{ curPage: 1, page: 15 }]);
+    expect(searchRecord(store)).toEqual({ type: 0 });
+    expect(pressedFlag(store)).toBe(0);
+    expect(screen.getByTestId('search-field').props.value ?? '').toBe('');
+  });
+
+  test('a late answer of the last opening, or of an earlier search, fills no list', async () => {
+    const store = memberStore(5);
+    openSearch(store);
+    await waitFor(() => expect(pages('SearchArticle')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('search-field'), '咖啡');
+    await press();
+    await waitFor(() => expect(pages('SearchArticle')).toHaveLength(2));
+    const lastVisit = callsOf('SearchArticle')[1];
+    screen.unmount();
+
+    mockCalls.length = 0;
+    openSearch(store);
+    await waitFor(() => expect(pages('SearchArticle')).toHaveLength(1));
+    expect(pages('SearchArticle')[0]).toEqual({ curPage: 1, page: 15 });
+    answer(lastVisit, '上次的咖啡');
+    expect(shownTitles()).toEqual([]);
+
+    // Within one opening, the answer of a search that was followed by another one is dropped.
+    fireEvent.changeText(screen.getByTestId('search-field'), '茶');
+    await press();
+    fireEvent.changeText(screen.getByTestId('search-field'), '山');
+    await press();
+    await waitFor(() => expect(pages('SearchArticle')).toHaveLength(3));
+    const [opening, tea, hill] = callsOf('SearchArticle');
+    answer(hill, '山中');
+    answer(tea, '茶馆');
+    answer(opening, '首页');
+    expect(shownTitles()).toEqual(['山中']);
+  });
 });

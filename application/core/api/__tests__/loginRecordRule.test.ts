@@ -62,3 +62,21 @@ test('an accepted stored record goes with every call', async () => {
   await settle();
   expect(api.sent('Home')[0]).toMatchObject({ userId: '7', userKey });
 });
+
+test('of a stored record only the login fields reach a request, and never over its own members', async () => {
+  // Stored underneath the client, as an older version kept it.
+  await loginRecordStore.save(loginKey, {
+    userId: 7,
+    userKey,
+    loginData: { isPay: '1', note: 'x' },
+    method: 'CheckPayPass',
+    payPass: '123456',
+    category: 'new',
+  });
+  new ApiClient().gInfo('Home', { category: 'hot' }, recording().options, false);
+  await settle();
+  const [body] = api.sent('Home');
+  expect(body).toMatchObject({ method: 'Home', category: 'hot', userId: 7, userKey });
+  expect(body.loginData).toEqual({ isPay: '1' });
+  expect(body).not.toHaveProperty('payPass');
+});

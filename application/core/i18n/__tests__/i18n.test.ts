@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 189 Chinese, 186 English, 193 keys in all, 182 shared', () => {
-    expect(zhKeys).toHaveLength(189);
-    expect(enKeys).toHaveLength(186);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(193);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(182);
+  test('sizes: 195 Chinese, 192 English, 199 keys in all, 188 shared', () => {
+    expect(zhKeys).toHaveLength(195);
+    expect(enKeys).toHaveLength(192);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(199);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(188);
   });
 
   test('the keys that only one table holds', () => {

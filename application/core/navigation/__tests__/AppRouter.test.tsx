@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '../../store/reducers';
 import '../../../laterScenesSetup';
 import AppRouter from '../AppRouter';
+import { DOUBLE_TAP_MS } from '../doubleTap';
 import {
   buildMainBelowTop,
   closeScene,
@@ -84,8 +85,12 @@ test('a scene opened by key gets the props record as its props', () => {
 
 test('open pushes a new instance, close pops it, replace puts a new Main on top', () => {
   showRouter();
+  const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
   act(() => openScene('Help'));
+  // A second opening after a double tap's time is a new instance.
+  now.mockReturnValue(1_000_000 + DOUBLE_TAP_MS);
   act(() => openScene('Help'));
+  now.mockRestore();
   expect(rootState().routes.map((route) => route.name)).toEqual(['Welcome', 'Help', 'Help']);
   act(() => closeScene());
   expect(rootState().routes).toHaveLength(2);

@@ -9,6 +9,7 @@ import ApiClient from '../../api/ApiClient';
 import { t } from '../../i18n';
 import { rootReducer } from '../../store/reducers';
 import AppRouter from '../AppRouter';
+import { DOUBLE_TAP_MS } from '../doubleTap';
 import { navigationRef, openScene } from '../navigation';
 import { loadOnce, SceneLoadError } from '../sceneLoading';
 import type { SceneLookup } from '../sceneTypes';
@@ -97,7 +98,11 @@ test('a later scene is blank until its code is there, then opens with its props;
   await act(async () => answer(lookup));
   expect(screen.getByText('editor {"draftId":7}')).toBeTruthy();
 
+  // A second editor, opened after a double tap's time, draws at once.
+  const later = Date.now() + DOUBLE_TAP_MS;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
   act(() => openScene('Articles', { draftId: 8 }));
+  jest.mocked(Date.now).mockRestore();
   expect(screen.getByText('editor {"draftId":8}')).toBeTruthy();
   act(() => openScene('Fans'));
   expect(screen.getByText('fans scene')).toBeTruthy();

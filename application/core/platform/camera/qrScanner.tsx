@@ -17,6 +17,8 @@ export interface QrScannerProps {
   onRead: (event: QrReadEvent) => void;
   /** After a read the scanner ignores codes for this long, then reads again. */
   rearmDelayMs?: number;
+  /** While true the scanner reads nothing; it re-arms `rearmDelayMs` after the pause ends. */
+  paused?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -29,31 +31,50 @@ exposeTestSeam('qrScanner', {
 });
 
 /** The camera QR-code scanner: full size, no marker of its own, re-armed after each read. */
-export default function QrScanner({ onRead, rearmDelayMs = 2000, style }: QrScannerProps) {
+export default function QrScanner({
+  onRead,
+  rearmDelayMs = 2000,
+  paused = false,
+  style,
+}: QrScannerProps) {
   const [camera, setCamera] = useState<CameraState>('checking');
   const [armed, setArmed] = useState(true);
   const armedRef = useRef(true);
+  const pausedRef = useRef(paused);
   const rearmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onReadRef = useRef(onRead);
   useEffect(() => {
     onReadRef.current = onRead;
   }, [onRead]);
 
+  const rearmLater = useCallback(() => {
+    rearmTimer.current = setTimeout(() => {
+      rearmTimer.current = null;
+      armedRef.current = true;
+      setArmed(true);
+    }, rearmDelayMs);
+  }, [rearmDelayMs]);
+
   const read = useCallback(
     (text: string): boolean => {
-      if (!armedRef.current) return false;
+      if (!armedRef.current || pausedRef.current) return false;
       armedRef.current = false;
       setArmed(false);
-      rearmTimer.current = setTimeout(() => {
-        rearmTimer.current = null;
-        armedRef.current = true;
-        setArmed(true);
-      }, rearmDelayMs);
+      rearmLater();
       onReadRef.current({ data: text });
       return true;
     },
-    [rearmDelayMs],
+    [rearmLater],
   );
+
+  // A pause holds the re-arm back; the usual delay starts again when it ends.
+  useEffect(() => {
+    pausedRef.current = paused;
+    if (rearmTimer.current) clearTimeout(rearmTimer.current);
+    rearmTimer.current = null;
+    if (paused) armedRef.current = false;
+    else if (!armedRef.current) rearmLater();
+  }, [paused, rearmLater]);
 
   useEffect(() => {
     activeRead = read;
@@ -94,7 +115,7 @@ export default function QrScanner({ onRead, rearmDelayMs = 2000, style }: QrScan
           style={StyleSheet.absoluteFill}
           facing="back"
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-          onBarcodeScanned={armed ? onBarcodeScanned : undefined}
+          onBarcodeScanned={armed && !paused ? onBarcodeScanned : undefined}
         />
       ) : null}
       {camera === 'unavailable' ? (

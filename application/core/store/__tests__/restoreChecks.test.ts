@@ -93,6 +93,15 @@ describe('restored slices', () => {
       { isSuccess: true, user: { userId: 7 } },
     ],
     [
+      'a member with more than the login fields',
+      'loginIn',
+      {
+        isSuccess: true,
+        user: { userId: 7, method: 'CheckPayPass', loginData: { isPay: 1, x: 2 } },
+      },
+      { isSuccess: true, user: { userId: 7, loginData: { isPay: 1 } } },
+    ],
+    [
       'a tab that is a record',
       'tabbarHome',
       { selectedTab: { a: 1 } },

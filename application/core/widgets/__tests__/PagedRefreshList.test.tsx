@@ -249,11 +249,24 @@ describe('pages, end and empty view', () => {
     ['a failed request', (call: Call) => failCall(call)],
     ['an answer without rows', (call: Call) => answer(call, 'nothing here')],
     ['an empty map', (call: Call) => answer(call, {})],
-  ])('%s on page 1 without a cache shows the empty view', (_case, finish) => {
+  ])('%s on page 1 without a cache shows the empty view alone', (_case, finish) => {
     show({});
     expect(screen.queryByTestId('paged-list-empty')).toBeNull();
     finish(mockCalls[0]);
     expect(screen.getByTestId('paged-list-empty')).toBeTruthy();
+    expect(screen.queryByText('已加载全部')).toBeNull();
+    reachEnd();
+    expect(mockCalls).toHaveLength(1);
+  });
+
+  test('a pull after an empty first page brings the rows and the footer back', () => {
+    show({});
+    failCall(mockCalls[0]);
+    pull();
+    answer(mockCalls[1], rowsOf(3));
+    expect(screen.queryByTestId('paged-list-empty')).toBeNull();
+    expect(shownTitles()).toEqual(['row 0', 'row 1', 'row 2']);
+    expect(screen.getByText('已加载全部')).toBeTruthy();
   });
 
   test('the refresh controls reload page 1 as a pull does', () => {

@@ -11,7 +11,7 @@ import {
   type TestStore,
 } from '../../../core/store/__fixtures__/testStore';
 import { text } from '../__fixtures__/drawnText';
-import { filterLockAmount, resetLockGuard } from '../lockActions';
+import { resetLockGuard } from '../lockActions';
 import LockingZeq from '../LockingZeq';
 import MsgDetails from '../MsgDetails';
 import MyGainContent from '../MyGainContent';
@@ -46,22 +46,12 @@ beforeEach(() => {
 
 describe('the lock amount field', () => {
   test.each([
-    ['digits typed', '125', '125'],
-    ['a decimal point typed last', '12.', '12'],
-    ['a point inside', '12.5', '125'],
-    ['a pasted minus', '-5', '5'],
-    ['a pasted plus and blank', '+ 5', '5'],
-    ['two runs of non-digits: only the first goes', 'a1b2', '1b2'],
-    ['letters only', 'abc', ''],
-    ['empty', '', ''],
-  ])('%s: %p shows %p', (_case, typed, shown) => {
-    expect(filterLockAmount(typed)).toBe(shown);
-  });
-
-  test.each([
-    ['typing 1, 2 and a point', ['1', '12', '12.'], '12'],
+    ['typing 1, 2 and a point', ['1', '12', '12.'], '12.'],
+    ['typing 12.5', ['1', '12', '12.', '12.5'], '12.5'],
+    ['a second point typed', ['1', '1.', '1.2', '1.2.', '1.23'], '1.23'],
     ['a pasted "-5"', ['-5'], '5'],
-    ['"12." and then 5', ['12.', '125'], '125'],
+    ['a pasted "0.00000001"', ['0.00000001'], '0.00000001'],
+    ['"12." and then 5', ['12.', '12.5'], '12.5'],
     ['nothing typed', [], ''],
   ])('%s: the lock sends what the field shows', (_case, changes, sent) => {
     renderWithStore(<LockingZeq />, memberStore(3));

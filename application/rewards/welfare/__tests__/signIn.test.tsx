@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import type { ApiCall } from '../../../core/api/__fixtures__/apiClientMock';
@@ -259,7 +259,7 @@ describe('the check-in log', () => {
   const logCalls = () => mockCalls.filter((call) => call.method === 'UserSignLog');
   const day = (date: string) => screen.getByTestId(`sign-calendar.day_${date}`);
   const isMarked = (date: string) =>
-    String(day(date).props.accessibilityLabel).includes('selected');
+    StyleSheet.flatten(day(date).props.style).backgroundColor === '#fec527';
   const monthDay = (d: number) => `${today().slice(0, 8)}${String(d).padStart(2, '0')}`;
 
   test('marks the stored days at once and the answer’s when it comes; this month, no arrows', () => {

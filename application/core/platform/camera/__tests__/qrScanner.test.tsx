@@ -24,6 +24,16 @@ function scan(data: string) {
   act(() => handler?.({ data }));
 }
 
+/** After one read of "first": nothing is read 1999 ms on, the next read goes out at 2000 ms. */
+function expectRearmIn2000Ms(onRead: jest.Mock) {
+  act(() => jest.advanceTimersByTime(1999));
+  scan('too early');
+  expect(onRead).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  scan('again');
+  expect(onRead.mock.calls).toEqual([[{ data: 'first' }], [{ data: 'again' }]]);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockCameraProps.current = null;
@@ -43,12 +53,7 @@ test('a read goes out once, later reads wait 2000 ms for the re-arm', async () =
   expect(onRead.mock.calls).toEqual([[{ data: 'first' }]]);
   expect(mockCameraProps.current?.onBarcodeScanned).toBeUndefined();
 
-  act(() => jest.advanceTimersByTime(1999));
-  scan('too early');
-  expect(onRead).toHaveBeenCalledTimes(1);
-  act(() => jest.advanceTimersByTime(1));
-  scan('again');
-  expect(onRead.mock.calls).toEqual([[{ data: 'first' }], [{ data: 'again' }]]);
+  expectRearmIn2000Ms(onRead);
 });
 
 test.each([
@@ -78,4 +83,18 @@ test('closing the scanner during the re-arm leaves no timer behind', async () =>
   expect(jest.getTimerCount()).toBe(before + 1);
   unmount();
   expect(jest.getTimerCount()).toBe(before);
+});
+
+test('while paused nothing is read, and the re-arm comes 2000 ms after the pause ends', async () => {
+  const onRead = jest.fn();
+  const { rerender } = render(<QrScanner onRead={onRead} />);
+  await act(async () => {});
+  scan('first');
+  rerender(<QrScanner onRead={onRead} paused />);
+  act(() => jest.advanceTimersByTime(10_000));
+  scan('while paused');
+  expect(onRead).toHaveBeenCalledTimes(1);
+
+  rerender(<QrScanner onRead={onRead} paused={false} />);
+  expectRearmIn2000Ms(onRead);
 });
