@@ -3,9 +3,10 @@
 //   - the first paint (the page's own splash screen) beside the blank app's first contentful
 //     paint; goal at most 1.3 times;
 //   - from the navigation to the paint of the first cached hot-feed row, less Welcome's fixed
-//     1000 ms, beside the blank app's first paint; goal at most 2.0 times;
+//     1000 ms, beside the blank app's first paint; goal at most 1.5 times;
 //   - from the paint of Main (its Home header) to the paint of the first hot-feed row, with the
-//     cached page 1 and without;
+//     cached page 1 and without (a returning start builds Main hidden during Welcome's wait, so
+//     both show together once the server has answered within it);
 //   - the start bundle (the scripts the page loads before it runs), gzip, beside the blank app's;
 //     goal at most 3 times (2.5 once the whole batch of screens has landed);
 //   - the time from the page's load to the restored state with 10 and with 5,000 list pages
@@ -31,7 +32,7 @@ import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 
 const RUNS = 11;
 const WELCOME_WAIT_MS = 1000;
-const GOAL_ROW_RATIO = 2.0;
+const GOAL_ROW_RATIO = 1.5;
 const GOAL_PAINT_RATIO = 1.3;
 const GOAL_BUNDLE_RATIO = 3.0;
 const GOAL_BUNDLE_RATIO_BATCH = 2.5;

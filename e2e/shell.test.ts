@@ -131,17 +131,23 @@ appTest('a reload goes to Main after about a second, without the slides', async 
   await open();
   await passSlides(page);
 
-  // Watches every change of the page from the reload on.
+  // Watches every change of the page from the reload on; an element counts once it is in the
+  // page and not hidden (Main is built hidden under Welcome).
   await page.addInitScript(() => {
     const seen: Record<string, number> = {};
     (globalThis as { __shellSeen?: Record<string, number> }).__shellSeen = seen;
     new MutationObserver(() => {
       for (const id of ['welcome-blank', 'welcome-slides', 'main-tab-bar']) {
-        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (
+          seen[id] === undefined &&
+          element &&
+          getComputedStyle(element).visibility !== 'hidden'
+        ) {
           seen[id] = performance.now();
         }
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.reload();
   await byTestId(page, 'main-tab-bar').waitFor();

@@ -8,6 +8,7 @@ import {
   closeScene,
   dispatch,
   flushSavedState,
+  frameWatchScript,
   openScene,
   passSlides,
   waitForRestore,
@@ -28,45 +29,37 @@ declare global {
 
 /**
  * From the page's first paint on, notes at each frame what the page shows: the splash screen
- * (the page's own, from its HTML), the app (text or a picture drawn in the root), or neither.
- * Kept as text so that the page gets it unchanged, before its own HTML is read.
+ * (the page's own, from its HTML), the app (text or a picture drawn in the root), or neither;
+ * and when the Home header and the slides were first shown.
  */
-const frameProbe = `(() => {
-  const frames = [];
-  const seen = {};
-  globalThis.__startupFrames = frames;
-  globalThis.__startupSeen = seen;
-  const painted = () => performance.getEntriesByType('paint').length > 0;
-  const shows = () => {
+const frameProbe = frameWatchScript(
+  '__startupFrames',
+  `() => {
     if (document.getElementById('splash')) return 'splash';
     const root = document.getElementById('root');
     if (!root) return 'blank';
     const drawn = (root.innerText || '').trim() !== '' ||
       root.querySelector('img, svg, canvas, input, textarea, iframe, video') !== null;
     return drawn ? 'app' : 'blank';
-  };
-  const tick = () => {
+  }`,
+  `() => {
+    const seen = (globalThis.__startupSeen = globalThis.__startupSeen || {});
     for (const id of ['home-submit', 'welcome-slides']) {
-      if (!(id in seen) && document.querySelector('[data-testid="' + id + '"]')) {
+      const element = document.querySelector('[data-testid="' + id + '"]');
+      // A scene built hidden under another counts once it is no longer hidden.
+      if (!(id in seen) && element && getComputedStyle(element).visibility === 'visible') {
         seen[id] = performance.now();
       }
     }
-    if (painted()) {
-      const now = shows();
-      const last = frames[frames.length - 1];
-      if (!last || last.shows !== now) frames.push({ at: performance.now(), shows: now });
-    }
-    if (frames.length < 50 && performance.now() < 15000) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})();`;
+  }`,
+);
 
 /**
- * What the page showed, frame by frame, once the named element is there, and how long after the
- * frame in which that element was first there the splash screen went.
+ * What the page showed, frame by frame, once the named element is shown, and how long after the
+ * frame in which that element was first shown the splash screen went.
  */
 async function framesUntil(page: Page, testId: string): Promise<[Frame[], number]> {
-  await byTestId(page, testId).first().waitFor({ state: 'attached' });
+  await byTestId(page, testId).first().waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
   const { frames, seenAt } = await page.evaluate(
     (id) => ({ frames: globalThis.__startupFrames ?? [], seenAt: globalThis.__startupSeen?.[id] }),

@@ -8,4 +8,5 @@ export * from './scenes';
 export * from './touch';
 export * from './webView';
 export * from './editor';
+export * from './frames';
 export * from './qrScanner';

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, useIsFocused } from '@react-navigati
 import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, createElement, Suspense, use } from 'react';
+import { Component, createElement, memo, Suspense, use } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -64,7 +64,12 @@ class SceneLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 /** The screen registered under a key: the opening props record arrives as its props. */
 function sceneScreen(key: string): ComponentType<NativeStackScreenProps<StackParams>> {
   const StartScene = startScenes[key];
-  function SceneContent({ route, navigation }: NativeStackScreenProps<StackParams>) {
+  // Kept from redrawing when only the scene's cover changes: a `Main` built hidden is then only
+  // shown.
+  const SceneContent = memo(function SceneContent({
+    route,
+    navigation,
+  }: NativeStackScreenProps<StackParams>) {
     const props = route.params ?? {};
     if (StartScene) return <StartScene {...props} />;
     const onLoadFailure = () => {
@@ -79,7 +84,7 @@ function sceneScreen(key: string): ComponentType<NativeStackScreenProps<StackPar
         </Suspense>
       </SceneLoadBoundary>
     );
-  }
+  });
   function Scene(screenProps: NativeStackScreenProps<StackParams>) {
     const covered = !useIsFocused();
     return (

@@ -1,6 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, createElement, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import ApiClient from '../api/ApiClient';
@@ -72,23 +81,42 @@ function laterTabPage(name: keyof LaterTabPages) {
 const WelfareTab = laterTabPage('WelfarePage');
 const MyTab = laterTabPage('MyPage');
 
+/**
+ * Draws nothing; starts what `Main` does once it is first on top of the stack: the splash screen
+ * goes in that very frame, and the other pages may draw after it. A `Main` built under the start's
+ * first scene waits there, hidden, until that scene goes. Only this re-renders then, not `Main`.
+ */
+function FirstShown({ onPainted }: { onPainted: () => void }) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+
+  useLayoutEffect(() => {
+    if (shown) startSceneDrawn();
+  }, [shown]);
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const handle = new ApiClient().hideSplashScreen();
+    const stopWaiting = afterNextPaint(onPainted);
+    return () => {
+      clearInterval(handle);
+      stopWaiting();
+    };
+  }, [shown, onPainted]);
+
+  return null;
+}
+
 /** The three bottom tabs. Built once per `Main`; later state changes redraw the pages in place. */
 export default function Main() {
   const lastTab = useRef<string | null>(null);
   const [laterPagesDue, setLaterPagesDue] = useState(false);
-
-  useEffect(() => {
-    const handle = new ApiClient().hideSplashScreen();
-    return () => clearInterval(handle);
-  }, []);
-
-  useEffect(() => {
-    startSceneDrawn();
-    return afterNextPaint(() => setLaterPagesDue(true));
-  }, []);
+  const onPainted = useCallback(() => setLaterPagesDue(true), []);
 
   return (
     <LaterPagesDue.Provider value={laterPagesDue}>
+      <FirstShown onPainted={onPainted} />
       <Tab.Navigator
         initialRouteName="HomePage"
         tabBarPosition="bottom"

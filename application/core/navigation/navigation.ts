@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
 import { exposeTestSeam } from '../platform/testSeams';
 import { isRepeatedOpen, noteOpened } from './doubleTap';
@@ -38,6 +42,59 @@ export function closeScene(): void {
 export function replaceWithMain(): void {
   if (sceneChangesHeld()) return;
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('Main', {}));
+}
+
+let mainsBuiltBelow = 0;
+
+function rootStack() {
+  return navigationRef.isReady() ? (navigationRef.getRootState() ?? null) : null;
+}
+
+/**
+ * Builds a new `Main` right under the top scene, which goes on covering it: hidden, it takes no
+ * taps or focus, and it draws its first rows before it is shown. Gives its route key, or null.
+ */
+export function buildMainBelowTop(): string | null {
+  const stack = rootStack();
+  if (!stack) return null;
+  const { routes, index } = stack;
+  const top = routes[index];
+  if (!top) return null;
+  mainsBuiltBelow += 1;
+  const key = `Main-below-${mainsBuiltBelow}`;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      ...stack,
+      index: index + 1,
+      routes: [...routes.slice(0, index), { key, name: 'Main', params: {} }, top],
+    }),
+  );
+  return key;
+}
+
+/**
+ * Replaces the top scene with the `Main` built below it: the top scene goes and that `Main` is
+ * shown as it stands. When it is no longer right below the top, a new `Main` takes the place.
+ */
+export function replaceWithMainBuiltBelow(mainKey: string | null): void {
+  const stack = rootStack();
+  if (!stack) return;
+  const { routes, index } = stack;
+  if (index > 0 && routes[index - 1]?.key === mainKey) navigationRef.dispatch(StackActions.pop());
+  else replaceWithMain();
+}
+
+/** Removes a `Main` built below the top scene that will not be shown after all. */
+export function dropMainBuiltBelow(mainKey: string): void {
+  const stack = rootStack();
+  if (!stack) return;
+  const { routes, index } = stack;
+  const focused = routes[index];
+  if (!focused || focused.key === mainKey || !routes.some((route) => route.key === mainKey)) return;
+  const kept = routes.filter((route) => route.key !== mainKey);
+  navigationRef.dispatch(
+    CommonActions.reset({ ...stack, index: kept.indexOf(focused), routes: kept }),
+  );
 }
 
 // Browser tests open scenes that no screen of this build leads to yet.

@@ -16,3 +16,12 @@ export function exposeTestSeam(name: string, value: unknown): void {
   holder.__orvexTest = holder.__orvexTest ?? {};
   holder.__orvexTest[name] = value;
 }
+
+/**
+ * A value that a browser test put on globalThis.__orvexTest before the app started, to stand in
+ * for a service the browser lacks; always undefined outside a test build.
+ */
+export function testInput<T>(name: string): T | undefined {
+  if (!enabled) return undefined;
+  return (globalThis as { __orvexTest?: Seams }).__orvexTest?.[name] as T | undefined;
+}

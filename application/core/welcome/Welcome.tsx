@@ -11,7 +11,12 @@ import {
 
 import ApiClient from '../api/ApiClient';
 import { settings } from '../config/settings';
-import { replaceWithMain } from '../navigation/navigation';
+import {
+  buildMainBelowTop,
+  dropMainBuiltBelow,
+  replaceWithMain,
+  replaceWithMainBuiltBelow,
+} from '../navigation/navigation';
 import { DeviceStore } from '../platform/storage/deviceStore';
 import { hotUpdate, isFinalStatus } from '../platform/updates/hotUpdate';
 import type { DownloadProgress } from '../platform/updates/hotUpdate';
@@ -55,6 +60,7 @@ export default function Welcome() {
     let alive = true;
     let delay: ReturnType<typeof setTimeout> | null = null;
     let splashInterval: ReturnType<typeof setInterval> | null = null;
+    let mainBelow: string | null = null;
     const client = new ApiClient();
 
     DeviceStore.load(client.getWelcomePageKey()).then(
@@ -65,7 +71,15 @@ export default function Welcome() {
           hideNativeSplash();
           setSlidesShown(true);
         } else {
-          delay = setTimeout(replaceWithMain, RETURNING_DELAY_MS);
+          // The wait is spent building Main under this screen (its feeds may ask the server
+          // meanwhile), so that at its end Main is only shown, its cached rows already drawn.
+          const mainKey = buildMainBelowTop();
+          mainBelow = mainKey;
+          delay = setTimeout(() => {
+            delay = null;
+            mainBelow = null;
+            replaceWithMainBuiltBelow(mainKey);
+          }, RETURNING_DELAY_MS);
         }
       },
       () => {
@@ -92,6 +106,8 @@ export default function Welcome() {
     return () => {
       alive = false;
       if (delay !== null) clearTimeout(delay);
+      // Closed before its wait ended: the start does not lead to the Main built for it.
+      if (mainBelow !== null) dropMainBuiltBelow(mainBelow);
       if (splashInterval !== null) clearInterval(splashInterval);
     };
   }, []);

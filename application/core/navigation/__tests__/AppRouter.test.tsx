@@ -6,16 +6,36 @@ import { rootReducer } from '../../store/reducers';
 import '../../../laterScenesSetup';
 import AppRouter from '../AppRouter';
 import { DOUBLE_TAP_MS } from '../doubleTap';
-import { closeScene, navigationRef, openScene, replaceWithMain } from '../navigation';
+import {
+  buildMainBelowTop,
+  closeScene,
+  dropMainBuiltBelow,
+  navigationRef,
+  openScene,
+  replaceWithMain,
+  replaceWithMainBuiltBelow,
+} from '../navigation';
 import { sceneKeys, sceneRegistrations } from '../sceneKeys';
 
 jest.mock('../../welcome/Welcome', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <RNText>welcome scene</RNText> };
 });
+// Each Main counts its builds, so that a test can tell a shown Main from a new one.
+const mainBuilds = { count: 0 };
 jest.mock('../Main', () => {
   const { Text: RNText } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <RNText>main scene</RNText> };
+  const { useState } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: function MainScene() {
+      const [build] = useState(() => {
+        mainBuilds.count += 1;
+        return mainBuilds.count;
+      });
+      return <RNText>{`main scene ${build}`}</RNText>;
+    },
+  };
 });
 jest.mock('../../../articles/scenes', () => {
   const { Text: RNText } = jest.requireActual('react-native');
@@ -77,11 +97,74 @@ test('open pushes a new instance, close pops it, replace puts a new Main on top'
   act(() => replaceWithMain());
   expect(rootState().routes.map((route) => route.name)).toEqual(['Welcome', 'Main']);
   expect(topRoute()).toBe('Main');
-  expect(screen.getByText('main scene')).toBeTruthy();
+  expect(screen.getByText(/^main scene/)).toBeTruthy();
 });
 
 test('closing the only scene leaves it in place', () => {
   showRouter();
   act(() => closeScene());
   expect(topRoute()).toBe('Welcome');
+});
+
+function stackNames() {
+  return rootState().routes.map((route) => route.name);
+}
+
+describe('a Main built below the top scene', () => {
+  beforeEach(() => {
+    mainBuilds.count = 0;
+  });
+
+  test('is built under Welcome, which stays on top, and is then shown as it stands', () => {
+    showRouter();
+    let key: string | null = null;
+    act(() => {
+      key = buildMainBelowTop();
+    });
+    expect(stackNames()).toEqual(['Main', 'Welcome']);
+    expect(topRoute()).toBe('Welcome');
+    expect(screen.getByText('welcome scene')).toBeTruthy();
+    expect(screen.getByText('main scene 1', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => replaceWithMainBuiltBelow(key));
+    expect(stackNames()).toEqual(['Main']);
+    expect(screen.getByText('main scene 1')).toBeTruthy();
+    expect(mainBuilds.count).toBe(1);
+    expect(screen.queryByText('welcome scene', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('no longer right below the top: a new Main replaces the top scene', () => {
+    showRouter();
+    let key: string | null = null;
+    act(() => {
+      key = buildMainBelowTop();
+    });
+    act(() => openScene('Help'));
+    act(() => replaceWithMainBuiltBelow(key));
+    expect(stackNames()).toEqual(['Main', 'Welcome', 'Main']);
+    expect(mainBuilds.count).toBe(2);
+  });
+
+  test('is dropped when the start does not lead to it; a shown one stays', () => {
+    showRouter();
+    let key = '';
+    act(() => {
+      key = buildMainBelowTop() ?? '';
+    });
+    act(() => replaceWithMain());
+    expect(stackNames()).toEqual(['Main', 'Main']);
+    act(() => dropMainBuiltBelow(key));
+    expect(stackNames()).toEqual(['Main']);
+    expect(screen.getByText('main scene 2')).toBeTruthy();
+    expect(screen.queryByText('main scene 1', { includeHiddenElements: true })).toBeNull();
+
+    act(() => {
+      key = buildMainBelowTop() ?? '';
+    });
+    act(() => closeScene());
+    expect(stackNames()).toEqual(['Main']);
+    act(() => dropMainBuiltBelow(key));
+    expect(stackNames()).toEqual(['Main']);
+    expect(screen.getByText('main scene 3')).toBeTruthy();
+  });
 });

@@ -1,10 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import ApiClient from '../../api/ApiClient';
 import { t } from '../../i18n';
+import { startSceneDrawn } from '../../platform/splash/splashScreen';
 import { DeviceStore } from '../../platform/storage/deviceStore';
 import { LOGIN_IN_DONE, LOGIN_IN_ERROR } from '../../store/actionTypes';
 import { rootReducer } from '../../store/reducers';
@@ -23,6 +26,8 @@ jest.mock('../../api/ApiClient', () => {
     },
   };
 });
+
+jest.mock('../../platform/splash/splashScreen', () => ({ startSceneDrawn: jest.fn() }));
 
 jest.mock('../../../articles/HomePage', () => {
   const { Text } = jest.requireActual('react-native');
@@ -94,6 +99,7 @@ function logIn(store: ReturnType<typeof makeStore>) {
 
 beforeEach(async () => {
   hideSplashScreen.mockClear();
+  (startSceneDrawn as jest.Mock).mockClear();
   await DeviceStore.remove(TAB_MEMORY_KEY);
 });
 
@@ -210,4 +216,37 @@ test('an action naming no tab changes nothing', async () => {
     store.dispatch(selectedTabbarState('Settings'));
   });
   expect(tab('HomePage')).toBeSelected();
+});
+
+test('a Main built under another scene draws its Home page only; first on top, it starts the rest', async () => {
+  const Stack = createNativeStackNavigator();
+  const stack = createNavigationContainerRef<Record<string, undefined>>();
+  const Cover = () => <Text>cover</Text>;
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer
+        ref={stack}
+        initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Cover' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="Cover" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  expect(page('home 0')).toBeTruthy();
+  // Frames pass under the cover: nothing of the first show starts.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(screen.queryByText('welfare page', { includeHiddenElements: true })).toBeNull();
+  expect(hideSplashScreen).not.toHaveBeenCalled();
+  expect(startSceneDrawn).not.toHaveBeenCalled();
+
+  act(() => stack.goBack());
+  expect(startSceneDrawn).toHaveBeenCalledTimes(1);
+  expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('welfare page', { includeHiddenElements: true })).toBeTruthy();
+  expect(page('home 0')).toBeTruthy();
 });

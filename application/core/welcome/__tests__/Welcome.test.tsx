@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import ApiClient from '../../api/ApiClient';
 import { settings } from '../../config/settings';
-import { replaceWithMain } from '../../navigation/navigation';
+import {
+  buildMainBelowTop,
+  dropMainBuiltBelow,
+  replaceWithMain,
+  replaceWithMainBuiltBelow,
+} from '../../navigation/navigation';
 import { DeviceStore } from '../../platform/storage/deviceStore';
 import { hotUpdate, SyncStatus } from '../../platform/updates/hotUpdate';
 import type { DownloadProgress } from '../../platform/updates/hotUpdate';
@@ -10,7 +15,12 @@ import { hideNativeSplash, startSceneDrawn } from '../../platform/splash/splashS
 import { UpdateApp } from '../../platform/updates/updateApp';
 import Welcome, { progressText } from '../Welcome';
 
-jest.mock('../../navigation/navigation', () => ({ replaceWithMain: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({
+  buildMainBelowTop: jest.fn(() => 'Main-built'),
+  dropMainBuiltBelow: jest.fn(),
+  replaceWithMain: jest.fn(),
+  replaceWithMainBuiltBelow: jest.fn(),
+}));
 jest.mock('../../platform/splash/splashScreen', () => ({
   hideNativeSplash: jest.fn(),
   startSceneDrawn: jest.fn(),
@@ -22,6 +32,9 @@ jest.mock('../../platform/updates/hotUpdate', () => ({
 }));
 
 const replaceWithMainMock = replaceWithMain as jest.Mock;
+const buildMain = buildMainBelowTop as jest.Mock;
+const showBuiltMain = replaceWithMainBuiltBelow as jest.Mock;
+const dropBuiltMain = dropMainBuiltBelow as jest.Mock;
 const hideSplash = hideNativeSplash as jest.Mock;
 const updateDialog = UpdateApp.updateDialog as jest.Mock;
 const sync = hotUpdate.sync as jest.Mock;
@@ -74,6 +87,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   version = '1.0.0';
   replaceWithMainMock.mockClear();
+  buildMain.mockClear();
+  showBuiltMain.mockClear();
+  dropBuiltMain.mockClear();
   hideSplash.mockClear();
   updateDialog.mockClear();
   sync.mockClear();
@@ -119,10 +135,13 @@ describe('first start of a version', () => {
     expect(replaceWithMainMock).not.toHaveBeenCalled();
     await expect(DeviceStore.load('first-run-1.0.0')).rejects.toThrow();
 
+    expect(buildMain).not.toHaveBeenCalled();
+
     fireEvent.press(slide(3));
     await settle();
     await expect(DeviceStore.load('first-run-1.0.0')).resolves.toBe(1);
     expect(replaceWithMainMock).toHaveBeenCalledTimes(1);
+    expect(buildMain).not.toHaveBeenCalled();
     fireEvent.press(slide(3));
     await settle();
     expect(replaceWithMainMock).toHaveBeenCalledTimes(1);
@@ -160,24 +179,30 @@ describe('first start of a version', () => {
 });
 
 describe('returning start', () => {
-  test('no slide: the update dialog, then Main after 1000 ms under the splash screen', async () => {
+  test('no slide: the update dialog, Main built below at once and shown after 1000 ms under the splash screen', async () => {
     await markFirstRunDone();
     await showWelcome();
     expect(updateDialog).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('welcome-slide-1')).toBeNull();
+    expect(buildMain).toHaveBeenCalledTimes(1);
     await advance(999);
-    expect(replaceWithMainMock).not.toHaveBeenCalled();
+    expect(showBuiltMain).not.toHaveBeenCalled();
     await advance(1);
-    expect(replaceWithMainMock).toHaveBeenCalledTimes(1);
+    expect(showBuiltMain).toHaveBeenCalledTimes(1);
+    expect(showBuiltMain).toHaveBeenCalledWith('Main-built');
+    expect(replaceWithMainMock).not.toHaveBeenCalled();
     expect(hideSplash).not.toHaveBeenCalled();
+    expect(dropBuiltMain).not.toHaveBeenCalled();
   });
 
-  test('closed before 1000 ms: Main does not follow', async () => {
+  test('closed before 1000 ms: Main does not follow, and the Main built below is dropped', async () => {
     await markFirstRunDone();
     const view = await showWelcome();
     view.unmount();
     await advance(2000);
+    expect(showBuiltMain).not.toHaveBeenCalled();
     expect(replaceWithMainMock).not.toHaveBeenCalled();
+    expect(dropBuiltMain).toHaveBeenCalledWith('Main-built');
   });
 
   test('after an update to a new version the slides show again once', async () => {
@@ -200,6 +225,8 @@ describe('returning start', () => {
     expect(screen.getByText('1 of 10 KB received')).toBeTruthy();
     await advance(2000);
     expect(replaceWithMainMock).not.toHaveBeenCalled();
+    expect(buildMain).not.toHaveBeenCalled();
+    expect(showBuiltMain).not.toHaveBeenCalled();
 
     status(SyncStatus.DOWNLOADING_PACKAGE);
     status(SyncStatus.INSTALLING_UPDATE);
@@ -208,6 +235,7 @@ describe('returning start', () => {
     fireEvent.press(slide(3));
     await settle();
     expect(replaceWithMainMock).toHaveBeenCalledTimes(1);
+    expect(buildMain).not.toHaveBeenCalled();
   });
 });
 
