@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { createBackHistory } from './backHistory';
 import type { BackOutcome } from './backHistory';
-import { closeScene, navigationRef } from './navigation';
+import { closeScene, navigationRef, topCoversHiddenMain } from './navigation';
 
 // The browser's back button does what the phone's back key does: an open dialog gets it first
 // (as its Escape key, which is how a dialog on the web hears a close request; a dialog that
@@ -28,6 +28,8 @@ function pressBack(): BackOutcome {
     askDialogToClose();
     return 'handled';
   }
+  // A `Main` still built hidden under the start is no scene to go back to.
+  if (topCoversHiddenMain()) return 'leave';
   // Scenes only: the tab pages of `Main` and of a scene are not stepped back through.
   if (navigationRef.isReady() && (navigationRef.getRootState()?.routes.length ?? 0) > 1) {
     closeScene();

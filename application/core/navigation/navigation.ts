@@ -45,6 +45,8 @@ export function replaceWithMain(): void {
 }
 
 let mainsBuiltBelow = 0;
+// The `Main`s built below the top scene and not shown yet.
+const mainsNotShown = new Set<string>();
 
 function rootStack() {
   return navigationRef.isReady() ? (navigationRef.getRootState() ?? null) : null;
@@ -62,6 +64,7 @@ export function buildMainBelowTop(): string | null {
   if (!top) return null;
   mainsBuiltBelow += 1;
   const key = `Main-below-${mainsBuiltBelow}`;
+  mainsNotShown.add(key);
   navigationRef.dispatch(
     CommonActions.reset({
       ...stack,
@@ -77,6 +80,7 @@ export function buildMainBelowTop(): string | null {
  * shown as it stands. When it is no longer right below the top, a new `Main` takes the place.
  */
 export function replaceWithMainBuiltBelow(mainKey: string | null): void {
+  if (mainKey !== null) mainsNotShown.delete(mainKey);
   const stack = rootStack();
   if (!stack) return;
   const { routes, index } = stack;
@@ -86,6 +90,7 @@ export function replaceWithMainBuiltBelow(mainKey: string | null): void {
 
 /** Removes a `Main` built below the top scene that will not be shown after all. */
 export function dropMainBuiltBelow(mainKey: string): void {
+  mainsNotShown.delete(mainKey);
   const stack = rootStack();
   if (!stack) return;
   const { routes, index } = stack;
@@ -95,6 +100,13 @@ export function dropMainBuiltBelow(mainKey: string): void {
   navigationRef.dispatch(
     CommonActions.reset({ ...stack, index: kept.indexOf(focused), routes: kept }),
   );
+}
+
+/** Whether the scene right below the top is a `Main` built there and not shown yet. */
+export function topCoversHiddenMain(): boolean {
+  const stack = rootStack();
+  const below = stack?.routes[stack.index - 1];
+  return below !== undefined && mainsNotShown.has(below.key);
 }
 
 // Browser tests open scenes that no screen of this build leads to yet.

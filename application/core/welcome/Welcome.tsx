@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  BackHandler,
   Image,
   ScrollView,
   StyleSheet,
@@ -61,6 +62,11 @@ export default function Welcome() {
     let delay: ReturnType<typeof setTimeout> | null = null;
     let splashInterval: ReturnType<typeof setInterval> | null = null;
     let mainBelow: string | null = null;
+    let backPress: { remove: () => void } | null = null;
+    const stopHearingBack = () => {
+      backPress?.remove();
+      backPress = null;
+    };
     const client = new ApiClient();
 
     DeviceStore.load(client.getWelcomePageKey()).then(
@@ -75,9 +81,16 @@ export default function Welcome() {
           // meanwhile), so that at its end Main is only shown, its cached rows already drawn.
           const mainKey = buildMainBelowTop();
           mainBelow = mainKey;
+          // The hidden Main is no scene to go back to: the back key leaves the app, as it does
+          // from this screen alone.
+          backPress = BackHandler.addEventListener('hardwareBackPress', () => {
+            BackHandler.exitApp();
+            return true;
+          });
           delay = setTimeout(() => {
             delay = null;
             mainBelow = null;
+            stopHearingBack();
             replaceWithMainBuiltBelow(mainKey);
           }, RETURNING_DELAY_MS);
         }
@@ -106,6 +119,7 @@ export default function Welcome() {
     return () => {
       alive = false;
       if (delay !== null) clearTimeout(delay);
+      stopHearingBack();
       // Closed before its wait ended: the start does not lead to the Main built for it.
       if (mainBelow !== null) dropMainBuiltBelow(mainBelow);
       if (splashInterval !== null) clearInterval(splashInterval);

@@ -14,6 +14,7 @@ import {
   openScene,
   replaceWithMain,
   replaceWithMainBuiltBelow,
+  topCoversHiddenMain,
 } from '../navigation';
 import { sceneKeys, sceneRegistrations } from '../sceneKeys';
 
@@ -125,9 +126,11 @@ describe('a Main built below the top scene', () => {
     expect(topRoute()).toBe('Welcome');
     expect(screen.getByText('welcome scene')).toBeTruthy();
     expect(screen.getByText('main scene 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(topCoversHiddenMain()).toBe(true);
 
     act(() => replaceWithMainBuiltBelow(key));
     expect(stackNames()).toEqual(['Main']);
+    expect(topCoversHiddenMain()).toBe(false);
     expect(screen.getByText('main scene 1')).toBeTruthy();
     expect(mainBuilds.count).toBe(1);
     expect(screen.queryByText('welcome scene', { includeHiddenElements: true })).toBeNull();
@@ -140,6 +143,7 @@ describe('a Main built below the top scene', () => {
       key = buildMainBelowTop();
     });
     act(() => openScene('Help'));
+    expect(topCoversHiddenMain()).toBe(false);
     act(() => replaceWithMainBuiltBelow(key));
     expect(stackNames()).toEqual(['Main', 'Welcome', 'Main']);
     expect(mainBuilds.count).toBe(2);
