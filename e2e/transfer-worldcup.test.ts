@@ -121,6 +121,8 @@ appTest('the invitation page shares and alerts the code, then the message', asyn
   await openScene(page, 'Insidetest');
   await page.getByText('8000,000ZEQ').waitFor();
   await page.getByText('邀请好友-分享').click();
+  // A browser without a share sheet offers the link on the copy board.
+  await byTestId(page, 'copy-link-copy').click();
   await waitUntil(page, () => alerts.length >= 2, 'two alerts');
   // What the share layer reports belongs to it: here the code, then its message.
   assert.equal(alerts.length, 2);
