@@ -1,4 +1,8 @@
 import { afterFirstPaint } from './appStartTiming';
+import { readStateEarly } from './core/platform/storage/stateStorage';
+
+// The saved state is read while the first frame paints and the app's code loads.
+readStateEarly();
 
 // Nothing else is loaded before the first paint: in a browser the page's own splash screen is
 // drawn before the app's code runs.

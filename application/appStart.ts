@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 import AppRoot from './AppRoot';
 import { mountApp } from './appEntryMount';
 import { keepSplashScreen } from './core/platform/splash/splashScreen';
+import './startModules';
 
 export const appName = 'orvexapp';
 

@@ -5,6 +5,9 @@ import { rewardScenes } from './rewards/scenes';
 import WelfarePage from './rewards/WelfarePage';
 import { worldCupScenes } from './worldcup/scenes';
 import './core/stateData/stateDataDefaults';
+// Run with the chunk, not on first use: they expose test seams.
+import './articles/editor/auditActions';
+import './core/platform/camera/qrScanner';
 import type { SceneMap, SceneLookup } from './core/navigation/sceneTypes';
 import type { LaterTabPages } from './core/navigation/tabPageTypes';
 import WebViewScene from './core/web/WebViewScene';

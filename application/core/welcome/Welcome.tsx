@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,
@@ -55,9 +55,12 @@ export default function Welcome() {
   const [slidesShown, setSlidesShown] = useState(false);
   const isUpdateApp = useRef(false);
   const leaving = useRef(false);
+  // A returning start's wait counts from this screen's first render.
+  const [firstRenderAt] = useState(() => Date.now());
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
+  // Run at the commit, not after the paint: the first-run lookup and the wait start at once.
+  useLayoutEffect(() => {
     let alive = true;
     let delay: ReturnType<typeof setTimeout> | null = null;
     let splashInterval: ReturnType<typeof setInterval> | null = null;
@@ -87,12 +90,15 @@ export default function Welcome() {
             BackHandler.exitApp();
             return true;
           });
-          delay = setTimeout(() => {
-            delay = null;
-            mainBelow = null;
-            stopHearingBack();
-            replaceWithMainBuiltBelow(mainKey);
-          }, RETURNING_DELAY_MS);
+          delay = setTimeout(
+            () => {
+              delay = null;
+              mainBelow = null;
+              stopHearingBack();
+              replaceWithMainBuiltBelow(mainKey);
+            },
+            RETURNING_DELAY_MS - (Date.now() - firstRenderAt),
+          );
         }
       },
       () => {
@@ -124,7 +130,7 @@ export default function Welcome() {
       if (mainBelow !== null) dropMainBuiltBelow(mainBelow);
       if (splashInterval !== null) clearInterval(splashInterval);
     };
-  }, []);
+  }, [firstRenderAt]);
 
   // Where nothing else covers the start (a browser), the splash screen goes once the progress or
   // the first slide's picture has drawn.

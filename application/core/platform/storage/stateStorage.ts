@@ -18,6 +18,9 @@ function parsed(text: string | null): { ok: true; value: unknown } | { ok: false
   }
 }
 
+/** Phones read the saved state when the store restores it. */
+export function readStateEarly(): void {}
+
 export const stateEntryBackend: StateEntryBackend = {
   async readAll(prefix) {
     const names = await namesUnder(prefix);

@@ -84,21 +84,43 @@ function isOurs(name: unknown, prefix: string): name is string {
   return typeof name === 'string' && name.startsWith(prefix);
 }
 
+function readPairs(): Promise<unknown[]> {
+  return entries()('readonly', (store) => promisifyRequest(store.getAll()));
+}
+
+// Every entry, read while the page paints its splash screen and the app's code loads; the first
+// restore takes it, unless the app has written or removed entries since.
+let earlyRead: Promise<unknown[]> | null = null;
+
+/** Starts reading the saved state at once, so that the restore need not wait for the database. */
+export function readStateEarly(): void {
+  if (earlyRead || typeof indexedDB === 'undefined') return;
+  earlyRead = readPairs();
+  // A failed early read is only dropped: the restore then reads (and fails) on its own.
+  earlyRead.catch(() => undefined);
+}
+
+function takeEarlyRead(): Promise<unknown[]> | null {
+  const read = earlyRead;
+  earlyRead = null;
+  return read;
+}
+
 export const stateEntryBackend: StateEntryBackend = {
-  readAll(prefix) {
-    return entries()('readonly', async (store) => {
-      const pairs: unknown[] = await promisifyRequest(store.getAll());
-      const found: [string, unknown][] = [];
-      for (const pair of pairs) {
-        if (Array.isArray(pair) && pair.length === 2 && isOurs(pair[0], prefix)) {
-          found.push([pair[0], pair[1]]);
-        }
+  async readAll(prefix) {
+    const early = takeEarlyRead();
+    const pairs = early ? await early.catch(readPairs) : await readPairs();
+    const found: [string, unknown][] = [];
+    for (const pair of pairs) {
+      if (Array.isArray(pair) && pair.length === 2 && isOurs(pair[0], prefix)) {
+        found.push([pair[0], pair[1]]);
       }
-      return found;
-    });
+    }
+    return found;
   },
 
   write(puts, removals) {
+    takeEarlyRead();
     return entries()('readwrite', (store) => {
       try {
         for (const [name, value] of puts) store.put([name, value], name);
@@ -113,6 +135,7 @@ export const stateEntryBackend: StateEntryBackend = {
   },
 
   removeAll(prefix) {
+    takeEarlyRead();
     return entries()('readwrite', async (store) => {
       const names = await promisifyRequest(store.getAllKeys());
       for (const name of names) if (isOurs(name, prefix)) store.delete(name);

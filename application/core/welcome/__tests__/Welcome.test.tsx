@@ -206,6 +206,24 @@ describe('returning start', () => {
     expect(dropBuiltMain).toHaveBeenCalledWith('Main-built');
   });
 
+  test('the wait counts from the first render, also when the first-run lookup answers late', async () => {
+    const load = jest
+      .spyOn(DeviceStore, 'load')
+      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(1), 300)));
+    try {
+      await showWelcome();
+      expect(buildMain).not.toHaveBeenCalled();
+      await advance(300);
+      expect(buildMain).toHaveBeenCalledTimes(1);
+      await advance(699);
+      expect(showBuiltMain).not.toHaveBeenCalled();
+      await advance(1);
+      expect(showBuiltMain).toHaveBeenCalledWith('Main-built');
+    } finally {
+      load.mockRestore();
+    }
+  });
+
   test('the back key during the wait leaves the app instead of showing the hidden Main', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const remove = jest.fn();

@@ -1,0 +1,12 @@
+// Expo's Metro settings, with inline requires: a module runs when its import is first used rather
+// than when the file importing it loads, so a start evaluates only what it draws before Welcome.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;
