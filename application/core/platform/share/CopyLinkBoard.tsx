@@ -1,10 +1,9 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { t } from '../../i18n';
 import { showOverlay } from '../../overlay/overlayHost';
-import { AppTheme } from '../../theme/AppTheme';
 import { Font, Size } from '../../theme/sizing';
-import WideButton from '../../widgets/WideButton';
+import { DialogCard, DialogChoices, DialogHeading, dialogStyles } from '../../widgets/DialogCard';
 
 interface Props {
   title: string;
@@ -15,60 +14,32 @@ interface Props {
 
 /** The share board of a browser without a share sheet: the link, to copy with a tap. */
 export function CopyLinkBoard({ title, link, onCopy, onCancel }: Props) {
+  // Closed by the back key or the close icon as by its cancel button.
   return (
-    // The back key closes it like the phone's share board.
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.board} testID="copy-link-board">
-          <Text style={styles.heading} allowFontScaling={false}>
-            {t('shareCopyBoardTitle')}
-          </Text>
-          {title !== '' ? (
-            <Text style={styles.title} numberOfLines={2} allowFontScaling={false}>
-              {title}
-            </Text>
-          ) : null}
-          <Text style={styles.link} numberOfLines={3} selectable allowFontScaling={false}>
-            {link}
-          </Text>
-          <WideButton
-            label={t('shareCopyBoardCopy')}
-            onPress={onCopy}
-            style={styles.copy}
-            testID="copy-link-copy"
-          />
-          <TouchableOpacity
-            onPress={onCancel}
-            style={styles.cancel}
-            accessibilityRole="button"
-            testID="copy-link-cancel"
-          >
-            <Text style={styles.cancelText} allowFontScaling={false}>
-              {t('shareCopyBoardCancel')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard visible onClose={onCancel} testID="copy-link-board">
+      <DialogHeading>{t('shareCopyBoardTitle')}</DialogHeading>
+      {title !== '' ? (
+        <Text style={dialogStyles.text} numberOfLines={2} allowFontScaling={false}>
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.link} numberOfLines={3} selectable allowFontScaling={false}>
+        {link}
+      </Text>
+      <DialogChoices
+        outlined={{
+          label: t('shareCopyBoardCancel'),
+          onPress: onCancel,
+          testID: 'copy-link-cancel',
+        }}
+        filled={{ label: t('shareCopyBoardCopy'), onPress: onCopy, testID: 'copy-link-copy' }}
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  board: {
-    backgroundColor: AppTheme.commonBg,
-    borderTopLeftRadius: Size(16),
-    borderTopRightRadius: Size(16),
-    paddingHorizontal: Size(40),
-    paddingTop: Size(36),
-    paddingBottom: Size(40),
-  },
-  heading: { fontSize: Font(30), color: '#333333', textAlign: 'center' },
-  title: { marginTop: Size(24), fontSize: Font(28), color: '#333333' },
-  link: { marginTop: Size(16), fontSize: Font(24), color: '#707070' },
-  copy: { marginTop: Size(36) },
-  cancel: { alignSelf: 'center', marginTop: Size(24), padding: Size(12) },
-  cancelText: { fontSize: Font(28), color: '#707070' },
+  link: { marginTop: Size(16), fontSize: Font(24), color: '#707070', textAlign: 'center' },
 });
 
 let boardShown = false;
