@@ -1,4 +1,5 @@
 import ApiClient from '../../core/api/ApiClient';
+import { reloadOf } from '../../core/api/screenReload';
 import { openScene } from '../../core/navigation/navigation';
 import { isRecord } from '../../core/stateData/values';
 import { articleEditInfo } from './articleEditInfo';
@@ -52,14 +53,13 @@ export function editDraft(articleId: unknown): void {
  */
 export function getDeleteArticle(articleId: unknown, callbacks: { success?: unknown }): void {
   const client = new ApiClient();
-  const reload = callbacks?.success;
   client.gInfo(
     'DeleteArticle',
     { articleId },
     {
       loadingTop: 0,
       changesState: true,
-      reread: typeof reload === 'function' ? () => reload() : undefined,
+      reread: reloadOf(callbacks),
       success: () => {
         client.msgAlert('删除成功', 0);
         if (typeof callbacks?.success === 'function') callbacks.success();

@@ -1,4 +1,5 @@
 import ApiClient from '../../core/api/ApiClient';
+import { reloadOf } from '../../core/api/screenReload';
 import { openScene } from '../../core/navigation/navigation';
 import { setUserStateData } from '../../core/stateData/StateData';
 import { isRecord } from '../../core/stateData/values';
@@ -27,14 +28,13 @@ export function getFollowAndUnfollow(
 ): AppThunk {
   return () => {
     const client = new ApiClient();
-    const reload = handlers?.success;
     client.gInfo(
       'FollowAndUnfollow',
       { followId, type },
       {
         loadingTop: 0,
         changesState: true,
-        reread: typeof reload === 'function' ? () => reload() : undefined,
+        reread: reloadOf(handlers),
         success: () => {
           client.msgAlert('关注成功！', 0);
           if (typeof handlers?.success === 'function') handlers.success();

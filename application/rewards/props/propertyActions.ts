@@ -1,5 +1,6 @@
 import ApiClient from '../../core/api/ApiClient';
-import { reloadOf, sendOnce } from './sendOnce';
+import { reloadOf } from '../../core/api/screenReload';
+import { sendOnce } from './sendOnce';
 
 export interface UseOptions {
   success?: unknown;

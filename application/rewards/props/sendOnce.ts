@@ -33,12 +33,6 @@ export function sendOnce(method: string, send: (ended: () => void) => void): boo
   return true;
 }
 
-/** A screen's reload handed in as `success`, to run also when a call is never answered. */
-export function reloadOf(options: { success?: unknown } | undefined): (() => void) | undefined {
-  const reload = options?.success;
-  return typeof reload === 'function' ? () => reload() : undefined;
-}
-
 /** Forgets every call under way (for tests). */
 export function resetSendOnce(): void {
   busySince.clear();
