@@ -207,5 +207,4 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   webOtherSiteTitle: 'Another site',
   shareCopyBoardTitle: 'Copy the link to share',
   shareCopyBoardCopy: 'Copy link',
-  shareCopyBoardCancel: 'Cancel',
 });

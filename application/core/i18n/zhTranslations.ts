@@ -206,5 +206,4 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   webOtherSiteTitle: '其他网站',
   shareCopyBoardTitle: '复制链接分享',
   shareCopyBoardCopy: '复制链接',
-  shareCopyBoardCancel: '取消',
 });

@@ -28,7 +28,7 @@ export function CopyLinkBoard({ title, link, onCopy, onCancel }: Props) {
       </Text>
       <DialogChoices
         outlined={{
-          label: t('shareCopyBoardCancel'),
+          label: t('cancel'),
           onPress: onCancel,
           testID: 'copy-link-cancel',
         }}

@@ -22,7 +22,7 @@ beforeEach(() => (showOverlay as jest.Mock).mockClear());
 
 test.each([
   ['copy', 'shareCopyBoardCopy', true],
-  ['cancel', 'shareCopyBoardCancel', false],
+  ['cancel', 'cancel', false],
 ] as const)(
   'the board shows the title and link; its %s button answers and takes the board off',
   async (_button, key, copy) => {
@@ -42,11 +42,11 @@ test('one board at a time: while one shows, another share shows none', async () 
   expect(offerLinkCopy(share)).toBeNull();
   expect(showOverlay).toHaveBeenCalledTimes(1);
   lastBoard();
-  await act(async () => fireEvent.press(screen.getByText(t('shareCopyBoardCancel'))));
+  await act(async () => fireEvent.press(screen.getByText(t('cancel'))));
   await first;
   const next = offerLinkCopy(share);
   expect(next).not.toBeNull();
   lastBoard();
-  await act(async () => fireEvent.press(screen.getByText(t('shareCopyBoardCancel'))));
+  await act(async () => fireEvent.press(screen.getByText(t('cancel'))));
   await expect(next).resolves.toBe(false);
 });
