@@ -15,8 +15,8 @@ export type SceneProps = Record<string, unknown>;
 export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
 
 readTopSceneWith(() => {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return state?.routes[state.index]?.key;
+  const stack = rootStack();
+  return stack?.routes[stack.index]?.key;
 });
 
 /**
@@ -24,9 +24,9 @@ readTopSceneWith(() => {
  * The scene already on top is not opened again within a double tap of its opening.
  */
 export function openScene(key: string, props: SceneProps = {}): void {
-  if (sceneChangesHeld() || !navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  if (isRepeatedOpen(key, state?.routes[state.index]?.name)) return;
+  const stack = rootStack();
+  if (sceneChangesHeld() || !stack) return;
+  if (isRepeatedOpen(key, stack.routes[stack.index]?.name)) return;
   navigationRef.dispatch(StackActions.push(key, props));
   noteOpened(key);
 }
