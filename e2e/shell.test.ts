@@ -84,12 +84,19 @@ async function shareCalls(page: Page): Promise<ShareCall[]> {
   return page.evaluate(() => [...(globalThis.__orvexTest?.shareboardCalls as ShareCall[])]);
 }
 
-/** Opens a page of the site through `getWeb`, as the app's screens do, and waits for its frame. */
+/**
+ * Opens a page of the site through `getWeb`, as the app's screens do, and waits until the web
+ * view has taken the page's load: its title shows in the title bar. A tap before then belongs to
+ * a page still loading, which a share link ignores.
+ */
 async function openThroughGetWeb(page: Page, address: string): Promise<Frame> {
   await openWebPage(page, address);
   const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
   assert.ok(frame, 'the web view shows a frame');
   await frame.waitForLoadState('load');
+  const title = (await frame.title()).trim();
+  assert.ok(title, 'the sample pages have titles');
+  await page.getByText(title, { exact: true }).first().waitFor();
   return frame;
 }
 
