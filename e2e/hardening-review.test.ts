@@ -4,12 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appTest, passSlides, waitForSeam } from './support';
-
-async function openThroughGetWeb(page: Page, address: string): Promise<void> {
-  await waitForSeam(page, 'getWeb');
-  await page.evaluate(`globalThis.__orvexTest.getWeb(${JSON.stringify(address)})`);
-}
+import { appTest, openShownPage, openWebPage, passSlides } from './support';
 
 async function shownAddress(page: Page): Promise<string | null> {
   return page.locator('iframe').first().getAttribute('data-address');
@@ -42,7 +37,7 @@ appTest('whatever a page puts before its head, its links are checked by the app'
   await open();
   await passSlides(page);
   for (const name of Object.keys(slippingPages)) {
-    await openThroughGetWeb(page, `${baseUrl}review/${name}`);
+    await openShownPage(page, `${baseUrl}review/${name}`);
     const frame = page.frameLocator('iframe');
     await frame.locator('#script').click();
     await page.waitForTimeout(400);
@@ -71,7 +66,7 @@ appTest('no copy of the app starts inside the web view', async (ctx) => {
   await open();
   await passSlides(page);
   for (const name of ['frames-app.html', 'moves-to-app.html']) {
-    await openThroughGetWeb(page, `${baseUrl}review/${name}`);
+    await openWebPage(page, `${baseUrl}review/${name}`);
     // The moving page goes away at once (and is put back): its title shows that it was loaded.
     await page.getByText(name === 'frames-app.html' ? '嵌入应用' : '跳到应用').waitFor();
     await page.waitForTimeout(1500);
@@ -104,7 +99,7 @@ appTest("a page's own http(s) base address still leads its relative links", asyn
     ['own-base.html', 'review/sub/target.html'],
     ['script-base.html', 'review/target.html'],
   ]) {
-    await openThroughGetWeb(page, `${baseUrl}review/${name}`);
+    await openShownPage(page, `${baseUrl}review/${name}`);
     await page.frameLocator('iframe').locator('#next').click();
     await page.waitForFunction(
       (address) => document.querySelector('iframe')?.dataset.address === address,
@@ -133,12 +128,12 @@ appTest(
     await page.route(`${baseUrl}review/gone.html`, (route) => route.abort('internetdisconnected'));
     await open();
     await passSlides(page);
-    await openThroughGetWeb(page, `${baseUrl}review/go.html`);
+    await openWebPage(page, `${baseUrl}review/go.html`);
     await page.frameLocator('iframe').locator('#away').waitFor();
     assert.equal(await page.getByText('没有网络或当前网络不稳定').count(), 0);
     await page.getByRole('button', { name: 'back' }).click();
 
-    await openThroughGetWeb(page, `${baseUrl}review/gone.html`);
+    await openWebPage(page, `${baseUrl}review/gone.html`);
     await page.getByText('没有网络或当前网络不稳定').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
   },

@@ -12,6 +12,7 @@ import {
   byTestId,
   dispatch,
   flushSavedState,
+  openShownPage,
   openWebPage,
   passSlides,
   saveLoginRecord,
@@ -143,8 +144,7 @@ appTest("the site's root and the app's own pages are refused in the web view", a
   assert.equal((await server.requests('Webview')).length, 2);
 
   // Links to them inside a page are refused; the page stays.
-  await openWebPage(page, 'article/hostile-links.html');
-  const frame = page.frameLocator('iframe');
+  const frame = await openShownPage(page, 'article/hostile-links.html');
   await frame.locator('#app-root').click();
   await frame.locator('#app-route').click();
   await page.waitForTimeout(800);
@@ -402,8 +402,8 @@ appTest(
     await page.addInitScript('delete Navigator.prototype.share');
     await open();
     await passSlides(page);
-    await openWebPage(page, 'article/share-sample.html');
-    await page.frameLocator('iframe').locator('#share').click();
+    const frame = await openShownPage(page, 'article/share-sample.html');
+    await frame.locator('#share').click();
     await byTestId(page, 'copy-link-copy').click();
     await page.getByText('链接已复制，快去分享给朋友吧').waitFor();
     assert.equal(

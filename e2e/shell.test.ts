@@ -2,13 +2,13 @@
 // share links, and a paged list that ends.
 import assert from 'node:assert/strict';
 
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   appTest,
   byTestId,
   fillLoginForm,
-  openWebPage,
+  openShownPage,
   passSlides,
   shown,
   waitForSeam,
@@ -82,22 +82,6 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 async function shareCalls(page: Page): Promise<ShareCall[]> {
   await waitForSeam(page, 'shareboardCalls');
   return page.evaluate(() => [...(globalThis.__orvexTest?.shareboardCalls as ShareCall[])]);
-}
-
-/**
- * Opens a page of the site through `getWeb`, as the app's screens do, and waits until the web
- * view has taken the page's load: its title shows in the title bar. A tap before then belongs to
- * a page still loading, which a share link ignores.
- */
-async function openThroughGetWeb(page: Page, address: string): Promise<Frame> {
-  await openWebPage(page, address);
-  const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
-  assert.ok(frame, 'the web view shows a frame');
-  await frame.waitForLoadState('load');
-  const title = (await frame.title()).trim();
-  assert.ok(title, 'the sample pages have titles');
-  await page.getByText(title, { exact: true }).first().waitFor();
-  return frame;
 }
 
 async function shownAddress(page: Page): Promise<string> {
@@ -202,7 +186,7 @@ appTest('a page opened through getWeb shows in the web view under its own title'
   const { open, page, server } = ctx;
   await open();
   await passSlides(page);
-  const frame = await openThroughGetWeb(page, 'article/share-sample.html');
+  const frame = await openShownPage(page, 'article/share-sample.html');
   assert.match(await shownAddress(page), /\/article\/share-sample\.html$/);
   await page.getByText('示例文章：分享给朋友').waitFor();
   const asked = (await server.requests('Webview')).map((r) => (r.body as { url?: unknown }).url);
@@ -221,7 +205,7 @@ appTest('a share link in the page opens the share board and is not loaded', asyn
   const { open, page, baseUrl } = ctx;
   await open();
   await passSlides(page);
-  const frame = await openThroughGetWeb(page, 'article/share-sample.html');
+  const frame = await openShownPage(page, 'article/share-sample.html');
   await frame.locator('#share').click();
 
   await page.waitForFunction(
@@ -248,7 +232,7 @@ appTest(
     const { open, page, server } = ctx;
     await open();
     await passSlides(page);
-    const frame = await openThroughGetWeb(page, 'article/share-login.html');
+    const frame = await openShownPage(page, 'article/share-login.html');
     const firstFrame = await page.locator('iframe').elementHandle();
     await frame.locator('#share').click();
 
@@ -283,7 +267,7 @@ appTest('a page that navigates to about:blank stays on screen', async (ctx) => {
   const { open, page } = ctx;
   await open();
   await passSlides(page);
-  const frame = await openThroughGetWeb(page, 'article/blank-link.html');
+  const frame = await openShownPage(page, 'article/blank-link.html');
 
   await frame.locator('#blank').click();
   await page.waitForTimeout(300);
