@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, logInDemo, openScene, shown } from './support';
+import { appTest, logInDemo, openScene, shown, waitForFrameTakingTaps } from './support';
 
 appTest(
   'a toolbar format leaves the keyboard in the editor: typing on writes formatted text',
@@ -14,6 +14,7 @@ appTest(
     await frame.waitForFunction(() =>
       document.getElementById('content')?.hasAttribute('data-placeholder'),
     );
+    await waitForFrameTakingTaps(page, frame);
 
     await frame.locator('#content').click();
     await page.keyboard.type('一');

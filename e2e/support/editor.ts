@@ -6,6 +6,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 
 import type { AppTestContext } from './appTest';
 import { openScene, shown } from './scenes';
+import { waitForFrameTakingTaps } from './webView';
 import { passSlides } from './welcome';
 
 /** A small one-colour PNG, different for each colour. */
@@ -57,6 +58,7 @@ export async function editorFrame(page: Page): Promise<Frame> {
       document.getElementById('title')?.textContent !== '' ||
       document.getElementById('content')?.innerHTML !== '',
   );
+  await waitForFrameTakingTaps(page, frame);
   return frame;
 }
 

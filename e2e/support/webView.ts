@@ -14,14 +14,14 @@ export async function openWebPage(page: Page, address: string): Promise<void> {
 }
 
 /**
- * Waits until a tap on the web view's frame reaches the framed page. The page runs sandboxed in a
- * process of its own, and for a moment after it has loaded the browser may still hand a tap on it
+ * Waits until a tap on a frame (the web view's, the editor's) reaches the framed page. The page
+ * runs sandboxed in a process of its own, and for a moment after it has loaded the browser may still hand a tap on it
  * to the app's page, where it is lost; no finger comes that soon. The pointer's hover inside the
  * page shows that taps reach it.
  */
 export async function waitForFrameTakingTaps(page: Page, frame: Frame): Promise<void> {
-  const box = await page.locator('iframe').boundingBox();
-  assert.ok(box, 'the web view shows a frame');
+  const box = await (await frame.frameElement()).boundingBox();
+  assert.ok(box, 'the frame is drawn');
   for (let attempt = 0; attempt < 50; attempt += 1) {
     await page.mouse.move(box.x + box.width / 2 + (attempt % 2), box.y + box.height / 2);
     if (await frame.evaluate(() => document.documentElement.matches(':hover'))) return;
