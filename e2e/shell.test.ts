@@ -8,10 +8,12 @@ import {
   appTest,
   byTestId,
   fillLoginForm,
+  onScreenSource,
   openShownPage,
   passSlides,
   shown,
   waitForSeam,
+  waitUntilOnScreen,
   webViewAddress,
 } from './support';
 
@@ -122,26 +124,20 @@ appTest('a reload goes to Main after about a second, without the slides', async 
   await open();
   await passSlides(page);
 
-  // Watches every change of the page from the reload on; an element counts once it is in the
-  // page and not hidden (Main is built hidden under Welcome).
-  await page.addInitScript(() => {
-    const seen: Record<string, number> = {};
-    (globalThis as { __shellSeen?: Record<string, number> }).__shellSeen = seen;
+  // Watches every change of the page from the reload on; an element counts once it is on screen
+  // (Main is built ahead under Welcome, out of sight).
+  await page.addInitScript(`(() => {
+    const onScreen = ${onScreenSource};
+    const seen = (globalThis.__shellSeen = {});
     new MutationObserver(() => {
       for (const id of ['welcome-blank', 'welcome-slides', 'main-tab-bar']) {
-        const element = document.querySelector(`[data-testid="${id}"]`);
-        if (
-          seen[id] === undefined &&
-          element &&
-          getComputedStyle(element).visibility !== 'hidden'
-        ) {
-          seen[id] = performance.now();
-        }
+        const element = document.querySelector('[data-testid="' + id + '"]');
+        if (seen[id] === undefined && element && onScreen(element)) seen[id] = performance.now();
       }
     }).observe(document, { childList: true, subtree: true, attributes: true });
-  });
+  })();`);
   await page.reload();
-  await byTestId(page, 'main-tab-bar').waitFor();
+  await waitUntilOnScreen(page, 'main-tab-bar');
   const seen = await page.evaluate(
     () => (globalThis as { __shellSeen?: Record<string, number> }).__shellSeen ?? {},
   );

@@ -4,14 +4,16 @@ import type { Page } from 'playwright-core';
 
 import {
   appTest,
+  type AppTestContext,
   byTestId,
   flushSavedState,
   frameWatchScript,
+  onScreenSource,
   passSlides,
   sceneStack,
   waitForRestore,
   waitForSeam,
-  type AppTestContext,
+  waitUntilOnScreen,
 } from './support';
 
 const firstHotRow = '热门 1：春日的第一杯咖啡';
@@ -46,12 +48,7 @@ const frameProbe = frameWatchScript(
   '__returningFrames',
   `() => {
     if (document.getElementById('splash')) return 'splash';
-    const onScreen = (element) => {
-      if (getComputedStyle(element).visibility !== 'visible') return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth &&
-        box.bottom > 0 && box.top < innerHeight;
-    };
+    const onScreen = ${onScreenSource};
     for (const row of document.querySelectorAll('[data-testid="article-row"]')) {
       if ((row.textContent || '').startsWith(${JSON.stringify(firstHotRow)}) && onScreen(row)) {
         return 'rows';
@@ -111,7 +108,7 @@ appTest(
     await server.setDelay('Home', 4000);
     await context.addInitScript(frameProbe);
     await page.reload();
-    await byTestId(page, 'home-submit').first().waitFor({ state: 'visible' });
+    await waitUntilOnScreen(page, 'home-submit');
     await page.waitForTimeout(300);
     const { frames, builtAt, hiddenMain } = await page.evaluate(() => ({
       frames: globalThis.__returningFrames ?? [],

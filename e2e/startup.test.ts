@@ -6,13 +6,15 @@ import {
   appTest,
   byTestId,
   closeScene,
+  type DevServerControl,
   dispatch,
   flushSavedState,
   frameWatchScript,
+  onScreenSource,
   openScene,
   passSlides,
   waitForRestore,
-  type DevServerControl,
+  waitUntilOnScreen,
 } from './support';
 
 const firstHotRow = '热门 1：春日的第一杯咖啡';
@@ -43,11 +45,12 @@ const frameProbe = frameWatchScript(
     return drawn ? 'app' : 'blank';
   }`,
   `() => {
+    const onScreen = ${onScreenSource};
     const seen = (globalThis.__startupSeen = globalThis.__startupSeen || {});
     for (const id of ['home-submit', 'welcome-slides']) {
       const element = document.querySelector('[data-testid="' + id + '"]');
-      // A scene built hidden under another counts once it is no longer hidden.
-      if (!(id in seen) && element && getComputedStyle(element).visibility === 'visible') {
+      // A scene built ahead under another counts once it is on screen.
+      if (!(id in seen) && element && onScreen(element)) {
         seen[id] = performance.now();
       }
     }
@@ -59,7 +62,7 @@ const frameProbe = frameWatchScript(
  * frame in which that element was first shown the splash screen went.
  */
 async function framesUntil(page: Page, testId: string): Promise<[Frame[], number]> {
-  await byTestId(page, testId).first().waitFor({ state: 'visible' });
+  await waitUntilOnScreen(page, testId);
   await page.waitForTimeout(300);
   const { frames, seenAt } = await page.evaluate(
     (id) => ({ frames: globalThis.__startupFrames ?? [], seenAt: globalThis.__startupSeen?.[id] }),

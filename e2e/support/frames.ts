@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /**
  * A page script (text, for `addInitScript`, so that the page gets it unchanged before its own
  * HTML is read) that notes, from the page's first paint on, what the page shows at each frame:
@@ -23,4 +25,29 @@ export function frameWatchScript(framesName: string, shows: string, everyFrame =
   };
   requestAnimationFrame(tick);
 })();`;
+}
+
+/**
+ * The source of a page function telling whether an element is on screen: drawn (not hidden by
+ * style) and inside the window. A `Main` built ahead under Welcome is laid out but kept out of
+ * the window until it is shown.
+ */
+export const onScreenSource = `(element) => {
+  if (getComputedStyle(element).visibility !== 'visible') return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth &&
+    box.bottom > 0 && box.top < innerHeight;
+}`;
+
+/** Waits until the first element with the test id is on screen. */
+export async function waitUntilOnScreen(page: Page, testId: string, timeout = 30_000) {
+  const selector = JSON.stringify(`[data-testid="${testId}"]`);
+  await page.waitForFunction(
+    `(() => {
+      const element = document.querySelector(${selector});
+      return !!element && (${onScreenSource})(element);
+    })()`,
+    undefined,
+    { timeout },
+  );
 }

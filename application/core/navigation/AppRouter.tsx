@@ -11,10 +11,10 @@ import { t } from '../i18n';
 import { AppTheme } from '../theme/AppTheme';
 import Welcome from '../welcome/Welcome';
 import { useBrowserBack } from './browserBack';
-import { coveredSceneOptions, coveredSceneStyle } from './coveredScenes';
+import { coveredSceneOptions, SceneFrame } from './coveredScenes';
 import { forgetFailedLoad, laterScenesLoaded, loadLaterScenes } from './laterSceneLoader';
 import Main from './Main';
-import { navigationRef } from './navigation';
+import { isMainNotShown, navigationRef } from './navigation';
 import type { SceneProps } from './navigation';
 import { sceneKeys } from './sceneKeys';
 import { SceneLoadError } from './sceneLoading';
@@ -88,9 +88,9 @@ function sceneScreen(key: string): ComponentType<NativeStackScreenProps<StackPar
   function Scene(screenProps: NativeStackScreenProps<StackParams>) {
     const covered = !useIsFocused();
     return (
-      <View style={[styles.scene, coveredSceneStyle(covered)]}>
+      <SceneFrame covered={covered} builtAhead={covered && isMainNotShown(screenProps.route.key)}>
         <SceneContent {...screenProps} />
-      </View>
+      </SceneFrame>
     );
   }
   Scene.displayName = `Scene(${key})`;
@@ -126,6 +126,5 @@ export default function AppRouter() {
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1 },
   blank: { flex: 1, backgroundColor: AppTheme.commonBg },
 });

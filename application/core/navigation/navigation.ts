@@ -102,6 +102,11 @@ export function dropMainBuiltBelow(mainKey: string): void {
   );
 }
 
+/** Whether the scene under `key` is a `Main` built below the top scene and not shown yet. */
+export function isMainNotShown(key: string): boolean {
+  return mainsNotShown.has(key);
+}
+
 /** Whether the scene right below the top is a `Main` built there and not shown yet. */
 export function topCoversHiddenMain(): boolean {
   const stack = rootStack();

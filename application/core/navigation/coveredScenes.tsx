@@ -1,0 +1,23 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// Phones: the native stack keeps the scenes under the top one as they are.
+
+/** Stack options for every scene. */
+export const coveredSceneOptions: NativeStackNavigationOptions = {};
+
+export interface SceneFrameProps {
+  /** Another scene is on top of this one. */
+  covered: boolean;
+  /** A `Main` built under the start's first scene, not shown yet. */
+  builtAhead: boolean;
+  children: ReactNode;
+}
+
+/** The view a scene is drawn in; a covered one is left as it is. */
+export function SceneFrame({ children }: SceneFrameProps) {
+  return <View style={styles.scene}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
