@@ -14,7 +14,7 @@ import { useBrowserBack } from './browserBack';
 import { coveredSceneOptions, SceneFrame } from './coveredScenes';
 import { forgetFailedLoad, laterScenesLoaded, loadLaterScenes } from './laterSceneLoader';
 import Main from './Main';
-import { isMainNotShown, navigationRef } from './navigation';
+import { isMainNotShown, navigationRef, useMainShownAhead } from './navigation';
 import type { SceneProps } from './navigation';
 import { sceneKeys } from './sceneKeys';
 import { SceneLoadError } from './sceneLoading';
@@ -86,9 +86,13 @@ function sceneScreen(key: string): ComponentType<NativeStackScreenProps<StackPar
     );
   });
   function Scene(screenProps: NativeStackScreenProps<StackParams>) {
-    const covered = !useIsFocused();
+    const focused = useIsFocused();
+    const shownAhead = useMainShownAhead();
+    const { key: routeKey } = screenProps.route;
+    // While a Main below is shown ahead of the stack, it is drawn and the scene above is not.
+    const covered = shownAhead === null ? !focused : shownAhead !== routeKey;
     return (
-      <SceneFrame covered={covered} builtAhead={covered && isMainNotShown(screenProps.route.key)}>
+      <SceneFrame covered={covered} builtAhead={!focused && isMainNotShown(routeKey)}>
         <SceneContent {...screenProps} />
       </SceneFrame>
     );

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { NavigationRouteContext, useIsFocused } from '@react-navigation/native';
 import {
   createContext,
   createElement,
@@ -25,6 +25,7 @@ import MainTabBar, { TAB_ROUTES } from './MainTabBar';
 import type { TabRoute } from './MainTabBar';
 import { afterNextPaint } from './afterNextPaint';
 import { homeTabPage } from './homeTabPage';
+import { useMainShownAhead } from './navigation';
 import { setTabMainSelectedState } from './tabbarActions';
 import { unshownPagesLayout } from './unshownPages';
 import type { LaterTabPages, TabPageProps } from './tabPageTypes';
@@ -82,14 +83,18 @@ const WelfareTab = laterTabPage('WelfarePage');
 const MyTab = laterTabPage('MyPage');
 
 /**
- * Draws nothing; starts what `Main` does once it is first on top of the stack: the splash screen
- * goes in that very frame, and the other pages may draw after it. A `Main` built under the start's
- * first scene waits there, hidden, until that scene goes. Only this re-renders then, not `Main`.
+ * Draws nothing; starts what `Main` does once it is first on top of the stack (or shown ahead of
+ * it): the splash screen goes in that very frame, and the other pages may draw after it. A `Main`
+ * built under the start's first scene waits there, hidden, until that scene goes. Only this
+ * re-renders then, not `Main`.
  */
 function FirstShown({ onPainted }: { onPainted: () => void }) {
+  const route = useContext(NavigationRouteContext);
   const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
+  const shownAhead = useMainShownAhead();
+  const onTop = focused || (route !== undefined && shownAhead === route.key);
+  const [shown, setShown] = useState(onTop);
+  if (onTop && !shown) setShown(true);
 
   useLayoutEffect(() => {
     if (shown) startSceneDrawn();

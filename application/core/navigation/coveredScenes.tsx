@@ -7,6 +7,9 @@ import { StyleSheet, View } from 'react-native';
 /** Stack options for every scene. */
 export const coveredSceneOptions: NativeStackNavigationOptions = {};
 
+/** Whether a `Main` built below the top scene is shown before the stack makes it the top one. */
+export const showsMainAheadOfStack = false;
+
 export interface SceneFrameProps {
   /** Another scene is on top of this one. */
   covered: boolean;

@@ -19,6 +19,12 @@ export const coveredSceneOptions: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
 };
 
+// A `Main` built ahead is shown (and the scene above it hidden) a frame before the stack makes it
+// the top scene: showing it is then one small update, and the stack's own, with every focus
+// listener inside `Main`, comes once the member sees it.
+/** Whether a `Main` built below the top scene is shown before the stack makes it the top one. */
+export const showsMainAheadOfStack = true;
+
 // Hidden this way, a scene keeps its size and scroll offsets, takes no taps, keyboard focus or
 // place among what assistive technology reads.
 const hidden = { visibility: 'hidden' } as unknown as ViewStyle;

@@ -4,7 +4,11 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { useSyncExternalStore } from 'react';
+
 import { exposeTestSeam } from '../platform/testSeams';
+import { afterNextPaint } from './afterNextPaint';
+import { showsMainAheadOfStack } from './coveredScenes';
 import { isRepeatedOpen, noteOpened } from './doubleTap';
 import { readTopSceneWith, sceneChangesHeld } from './sceneHold';
 
@@ -84,8 +88,46 @@ export function replaceWithMainBuiltBelow(mainKey: string | null): void {
   const stack = rootStack();
   if (!stack) return;
   const { routes, index } = stack;
+  // Already on top (the top scene was closed meanwhile): nothing to replace.
+  if (mainKey !== null && routes[index]?.key === mainKey) return;
   if (index > 0 && routes[index - 1]?.key === mainKey) navigationRef.dispatch(StackActions.pop());
   else replaceWithMain();
+}
+
+let mainShownAhead: string | null = null;
+const shownAheadListeners = new Set<() => void>();
+
+function setMainShownAhead(key: string | null): void {
+  mainShownAhead = key;
+  for (const listener of shownAheadListeners) listener();
+}
+
+function hearShownAhead(listener: () => void): () => void {
+  shownAheadListeners.add(listener);
+  return () => shownAheadListeners.delete(listener);
+}
+
+/** The route key of the `Main` shown ahead of the stack, else null. */
+export function useMainShownAhead(): string | null {
+  return useSyncExternalStore(hearShownAhead, () => mainShownAhead);
+}
+
+/**
+ * Shows the `Main` built below the top scene in place of that scene; where the platform shows it
+ * ahead of the stack, the stack follows after that paint.
+ */
+export function showMainBuiltBelow(mainKey: string | null): void {
+  const below = rootStack()?.routes.some((route) => route.key === mainKey);
+  if (!showsMainAheadOfStack || mainKey === null || !below) {
+    replaceWithMainBuiltBelow(mainKey);
+    return;
+  }
+  mainsNotShown.delete(mainKey);
+  setMainShownAhead(mainKey);
+  afterNextPaint(() => {
+    replaceWithMainBuiltBelow(mainKey);
+    setMainShownAhead(null);
+  });
 }
 
 /** Removes a `Main` built below the top scene that will not be shown after all. */

@@ -16,7 +16,7 @@ import {
   buildMainBelowTop,
   dropMainBuiltBelow,
   replaceWithMain,
-  replaceWithMainBuiltBelow,
+  showMainBuiltBelow,
 } from '../navigation/navigation';
 import { DeviceStore } from '../platform/storage/deviceStore';
 import { hotUpdate, isFinalStatus } from '../platform/updates/hotUpdate';
@@ -95,7 +95,7 @@ export default function Welcome() {
               delay = null;
               mainBelow = null;
               stopHearingBack();
-              replaceWithMainBuiltBelow(mainKey);
+              showMainBuiltBelow(mainKey);
             },
             RETURNING_DELAY_MS - (Date.now() - firstRenderAt),
           );

@@ -149,6 +149,19 @@ describe('a Main built below the top scene', () => {
     expect(mainBuilds.count).toBe(2);
   });
 
+  test('already on top (the scene above was closed first): showing it changes nothing', () => {
+    showRouter();
+    let key: string | null = null;
+    act(() => {
+      key = buildMainBelowTop();
+    });
+    act(() => closeScene());
+    act(() => replaceWithMainBuiltBelow(key));
+    expect(stackNames()).toEqual(['Main']);
+    expect(screen.getByText('main scene 1')).toBeTruthy();
+    expect(mainBuilds.count).toBe(1);
+  });
+
   test('is dropped when the start does not lead to it; a shown one stays', () => {
     showRouter();
     let key = '';

@@ -7,7 +7,7 @@ import {
   buildMainBelowTop,
   dropMainBuiltBelow,
   replaceWithMain,
-  replaceWithMainBuiltBelow,
+  showMainBuiltBelow,
 } from '../../navigation/navigation';
 import { DeviceStore } from '../../platform/storage/deviceStore';
 import { hotUpdate, SyncStatus } from '../../platform/updates/hotUpdate';
@@ -20,7 +20,7 @@ jest.mock('../../navigation/navigation', () => ({
   buildMainBelowTop: jest.fn(() => 'Main-built'),
   dropMainBuiltBelow: jest.fn(),
   replaceWithMain: jest.fn(),
-  replaceWithMainBuiltBelow: jest.fn(),
+  showMainBuiltBelow: jest.fn(),
 }));
 jest.mock('../../platform/splash/splashScreen', () => ({
   hideNativeSplash: jest.fn(),
@@ -34,7 +34,7 @@ jest.mock('../../platform/updates/hotUpdate', () => ({
 
 const replaceWithMainMock = replaceWithMain as jest.Mock;
 const buildMain = buildMainBelowTop as jest.Mock;
-const showBuiltMain = replaceWithMainBuiltBelow as jest.Mock;
+const showBuiltMain = showMainBuiltBelow as jest.Mock;
 const dropBuiltMain = dropMainBuiltBelow as jest.Mock;
 const hideSplash = hideNativeSplash as jest.Mock;
 const updateDialog = UpdateApp.updateDialog as jest.Mock;
