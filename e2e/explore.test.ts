@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, logInDemo, openScene, shown, waitForFrameTakingTaps } from './support';
+import { appTest, editorFrame, logInDemo, openScene, shown } from './support';
 
 appTest(
   'a toolbar format leaves the keyboard in the editor: typing on writes formatted text',
@@ -8,13 +8,7 @@ appTest(
     const { page } = ctx;
     await logInDemo(ctx);
     await openScene(page, 'Articles');
-    const handle = await shown(page, 'rich-editor-frame').elementHandle();
-    const frame = await handle?.contentFrame();
-    assert.ok(frame, 'the editor frame');
-    await frame.waitForFunction(() =>
-      document.getElementById('content')?.hasAttribute('data-placeholder'),
-    );
-    await waitForFrameTakingTaps(page, frame);
+    const frame = await editorFrame(page);
 
     await frame.locator('#content').click();
     await page.keyboard.type('一');

@@ -15,9 +15,9 @@ export async function openWebPage(page: Page, address: string): Promise<void> {
 
 /**
  * Waits until a tap on a frame (the web view's, the editor's) reaches the framed page. The page
- * runs sandboxed in a process of its own, and for a moment after it has loaded the browser may still hand a tap on it
- * to the app's page, where it is lost; no finger comes that soon. The pointer's hover inside the
- * page shows that taps reach it.
+ * runs sandboxed in a process of its own, and for a moment after it has loaded the browser may
+ * still hand a tap on it to the app's page, where it is lost; no finger comes that soon. The
+ * pointer's hover inside the page shows that taps reach it.
  */
 export async function waitForFrameTakingTaps(page: Page, frame: Frame): Promise<void> {
   const box = await (await frame.frameElement()).boundingBox();

@@ -3,7 +3,6 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
-
 import { useSyncExternalStore } from 'react';
 
 import { exposeTestSeam } from '../platform/testSeams';
