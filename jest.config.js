@@ -19,12 +19,45 @@ const esmPackages = [
   'idb-keyval',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+const common = {
   roots: ['<rootDir>/application'],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|${esmPackages.join('|')}))`,
+  ],
+};
+
+/** jest-expo's own transform (Expo's Babel preset), for the platform named. */
+function transformFor(platform) {
+  const { transform } = require('jest-expo/jest-preset');
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [pattern, ['babel-jest', { ...entry[1], caller: { ...entry[1].caller, platform } }]]
+        : [pattern, entry],
+    ),
+  );
+}
+
+// Most tests run as on iOS; a test named `*.android.test.ts(x)` runs as on Android, for code that
+// branches on the platform.
+const androidTest = '\\.android\\.test\\.[jt]sx?$';
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', androidTest],
+    },
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      transform: transformFor('android'),
+      testMatch: ['**/__tests__/**/*.android.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+    },
   ],
 };
