@@ -20,7 +20,7 @@ const plist = createRequire(fromExpo.resolve('@expo/config-plugins'))('@expo/pli
 const parseXml = (text) => XML.parseXMLAsync(text);
 
 /** What the app uses on Android; anything more in the shipped app is a fault. */
-export const usedAndroidPermissions = [
+const usedAndroidPermissions = [
   'android.permission.INTERNET', // the server, the web view, hot updates
   'android.permission.ACCESS_NETWORK_STATE', // hot updates (expo-updates)
   'android.permission.CAMERA', // the QR scanner and photos taken for the avatar, articles, identity
@@ -28,7 +28,7 @@ export const usedAndroidPermissions = [
 ];
 
 /** What the app asks for on iOS, each with a text in Chinese and in English. */
-export const usedIosPermissions = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+const usedIosPermissions = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
 const permissionLanguages = ['zh-Hans', 'en'];
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -124,7 +124,7 @@ function stringsFile(text) {
  */
 
 /** @type {Check[]} */
-export const checks = [
+const checks = [
   {
     name: 'Android starts the registered component',
     async problems(project) {
