@@ -118,6 +118,22 @@ function stringsFile(text) {
 }
 
 /**
+ * The component that a native source file starts, against the registered one.
+ * @param {string | null} source
+ * @param {RegExp} pattern its first group is the started name
+ * @param {string} file
+ * @param {Project} project
+ */
+function startedComponent(source, pattern, file, project) {
+  if (source === null) return [`no ${file}`];
+  const started = pattern.exec(source)?.[1];
+  if (started === undefined) return [`${file} names no component`];
+  return started === project.registeredName
+    ? []
+    : [`${file} starts "${started}", the app registers "${project.registeredName}"`];
+}
+
+/**
  * @typedef {object} Check
  * @property {string} name
  * @property {(project: Project) => Promise<string[]>} problems
@@ -132,26 +148,21 @@ const checks = [
         path.join(project.root, 'android/app/src/main/java'),
         'MainActivity.kt',
       );
-      if (!file) return ['no MainActivity.kt'];
-      const started = /fun getMainComponentName\(\): String = "([^"]*)"/.exec(
-        await readFile(file, 'utf8'),
+      const source = file ? await readFile(file, 'utf8') : null;
+      return startedComponent(
+        source,
+        /fun getMainComponentName\(\): String = "([^"]*)"/,
+        'MainActivity.kt',
+        project,
       );
-      if (!started) return ['MainActivity names no component'];
-      return started[1] === project.registeredName
-        ? []
-        : [`MainActivity starts "${started[1]}", the app registers "${project.registeredName}"`];
     },
   },
   {
     name: 'iOS starts the registered component',
     async problems(project) {
       const file = `ios/${project.iosName}/AppDelegate.swift`;
-      if (!exists(project, file)) return ['no AppDelegate.swift'];
-      const started = /withModuleName: "([^"]*)"/.exec(await read(project, file));
-      if (!started) return ['AppDelegate names no module'];
-      return started[1] === project.registeredName
-        ? []
-        : [`AppDelegate starts "${started[1]}", the app registers "${project.registeredName}"`];
+      const source = exists(project, file) ? await read(project, file) : null;
+      return startedComponent(source, /withModuleName: "([^"]*)"/, 'AppDelegate.swift', project);
     },
   },
   {
