@@ -241,8 +241,9 @@ const checks = [
         ['icon', icon],
         ['android.adaptiveIcon.foregroundImage', foreground],
       ]) {
-        if (typeof file !== 'string' || !exists(project, file))
+        if (typeof file !== 'string' || !exists(project, file)) {
           problems.push(`${what} names no picture`);
+        }
       }
       const iconSet = `ios/${project.iosName}/Images.xcassets/AppIcon.appiconset`;
       const images = exists(project, `${iconSet}/Contents.json`)
@@ -256,8 +257,9 @@ const checks = [
       const adaptive = exists(project, `${res}/mipmap-anydpi-v26/ic_launcher.xml`)
         ? await read(project, `${res}/mipmap-anydpi-v26/ic_launcher.xml`)
         : '';
-      if (!adaptive.includes('@mipmap/ic_launcher_foreground'))
+      if (!adaptive.includes('@mipmap/ic_launcher_foreground')) {
         problems.push('Android: no adaptive icon');
+      }
       for (const density of densities) {
         for (const name of ['ic_launcher.webp', 'ic_launcher_foreground.webp']) {
           if (!exists(project, `${res}/mipmap-${density}/${name}`)) {
@@ -284,8 +286,9 @@ const checks = [
         problems.push('iOS: no splash picture');
       }
       const storyboard = await read(project, `ios/${project.iosName}/SplashScreen.storyboard`);
-      if (!storyboard.includes('image="SplashScreenLogo"'))
+      if (!storyboard.includes('image="SplashScreenLogo"')) {
         problems.push('iOS: the splash screen shows no picture');
+      }
       for (const density of densities) {
         if (
           !exists(project, `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`)
@@ -329,14 +332,16 @@ const checks = [
         await read(project, `ios/${project.iosName}/Supporting/Expo.plist`),
       );
       if (expoPlist.EXUpdatesEnabled !== true) problems.push('iOS: updates off');
-      if (expoPlist.EXUpdatesURL !== sampleUpdatesUrl)
+      if (expoPlist.EXUpdatesURL !== sampleUpdatesUrl) {
         problems.push(`iOS: update URL ${expoPlist.EXUpdatesURL}`);
+      }
       const previous = process.env.EXPO_UPDATES_URL;
       delete process.env.EXPO_UPDATES_URL;
       try {
         const { updates } = getConfig(project.root, { skipSDKVersionRequirement: true }).exp;
-        if (updates?.enabled !== false || updates?.url)
+        if (updates?.enabled !== false || updates?.url) {
           problems.push('without the setting, updates are not off');
+        }
       } finally {
         if (previous !== undefined) process.env.EXPO_UPDATES_URL = previous;
       }
@@ -351,8 +356,9 @@ const checks = [
       if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
         problems.push('Android: expo-system-ui does not hold the light style');
       }
-      if ((await infoPlist(project)).UIUserInterfaceStyle !== 'Light')
+      if ((await infoPlist(project)).UIUserInterfaceStyle !== 'Light') {
         problems.push('iOS: not Light');
+      }
       return problems;
     },
   },
@@ -361,18 +367,21 @@ const checks = [
     async problems(project) {
       const problems = [];
       const application = (await androidManifest(project)).manifest.application?.[0]?.$ ?? {};
-      if (application['android:usesCleartextTraffic'] !== 'true')
+      if (application['android:usesCleartextTraffic'] !== 'true') {
         problems.push('Android: cleartext blocked');
+      }
       if (application['android:networkSecurityConfig']) {
         problems.push('Android: a network security config overrides usesCleartextTraffic');
       }
       const security = /** @type {Record<string, unknown>} */ (
         (await infoPlist(project)).NSAppTransportSecurity ?? {}
       );
-      if (security.NSAllowsArbitraryLoadsInWebContent !== true)
+      if (security.NSAllowsArbitraryLoadsInWebContent !== true) {
         problems.push('iOS: web views held to https');
-      if (security.NSAllowsArbitraryLoads === true)
+      }
+      if (security.NSAllowsArbitraryLoads === true) {
         problems.push('iOS: arbitrary loads for the whole app');
+      }
       return problems;
     },
   },
