@@ -311,9 +311,15 @@ const checks = [
       if (plistValues.CFBundleShortVersionString !== project.version) {
         problems.push(`iOS CFBundleShortVersionString ${plistValues.CFBundleShortVersionString}`);
       }
-      if (!versionCode || Number(versionCode) <= 1 || plistValues.CFBundleVersion !== versionCode) {
+      // One build number for both stores, as the configuration gives it.
+      const { android, ios } = project.config;
+      const configured = android?.versionCode;
+      if (configured === undefined || String(configured) !== ios?.buildNumber) {
+        problems.push('the configuration gives no single build number');
+      }
+      if (versionCode !== String(configured) || plistValues.CFBundleVersion !== versionCode) {
         problems.push(
-          `Android versionCode ${versionCode} and iOS CFBundleVersion ${plistValues.CFBundleVersion} are not one build number`,
+          `Android versionCode ${versionCode} and iOS CFBundleVersion ${plistValues.CFBundleVersion} are not the configured build number ${configured}`,
         );
       }
       return problems.map((problem) => `${problem} (package.json: ${project.version})`);
