@@ -33,6 +33,8 @@ export default function PlatformWebView({
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
+      // Android: an https page may still show its plain-http pictures and media, as a browser does.
+      mixedContentMode="compatibility"
       javaScriptEnabled
       domStorageEnabled
       decelerationRate="normal"
