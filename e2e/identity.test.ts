@@ -10,6 +10,7 @@ import {
   logInDemo,
   openScene,
   passSlides,
+  png,
   scanCode,
   submitLoginForm,
 } from './support';
@@ -185,6 +186,41 @@ appTest('verification: a passport country, and a result that starts again', asyn
   // A fresh first step over the result screen: it asks for the countries again.
   await ctx.server.answered('Identify', 5);
   assert.equal((await ctx.server.bodies('Identify'))[4].step, 1);
+});
+
+appTest('a photo larger than sent goes to the server scaled down, as JPEG', async (ctx) => {
+  const { page } = ctx;
+  await logInDemo(ctx);
+  await openScene(page, 'VerifiyFirst');
+  await byTestId(page, 'country-picker').selectOption({ label: '日本' });
+  await byTestId(page, 'verify-agree').click();
+  await page.getByText('下一步').click();
+  await page.getByText('护照信息页').waitFor();
+
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    byTestId(page, 'verify-photo-passport').click(),
+  ]);
+  await chooser.setFiles({
+    name: 'page.png',
+    mimeType: 'image/png',
+    buffer: png(0, 90, 160, 2400, 3000),
+  });
+  await byTestId(page, 'verify-photo-passport-picked').waitFor();
+  await page.getByText('下一步').last().click();
+  await page.getByText('手持手写材料').waitFor();
+  const sent = String((await ctx.server.bodies('Identify'))[2].hzImg);
+  assert.match(sent, /^data:image\/jpeg;base64,/);
+  const size = await page.evaluate(
+    (address) =>
+      new Promise<[number, number]>((resolve) => {
+        const picture = new Image();
+        picture.onload = () => resolve([picture.naturalWidth, picture.naturalHeight]);
+        picture.src = address;
+      }),
+    sent,
+  );
+  assert.deepEqual(size, [1280, 1600]);
 });
 
 appTest(

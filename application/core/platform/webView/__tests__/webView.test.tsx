@@ -6,8 +6,8 @@ import PlatformWebView from '../webView';
 // The library's view with the one operation the layer calls on it.
 const mockInjected: string[] = [];
 jest.mock('react-native-webview', () => {
-  const { createElement, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   function WebView({ ref, ...props }: { ref?: unknown }) {
     useImperativeHandle(ref, () => ({
       injectJavaScript: (script: string) => mockInjected.push(script),
