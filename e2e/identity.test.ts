@@ -6,6 +6,7 @@ import { identityKnobs } from '../devserver/methods/identity';
 import {
   appState,
   appTest,
+  type AppTestContext,
   byTestId,
   logInDemo,
   openScene,
@@ -39,6 +40,17 @@ async function pickPhoto(page: Page, testId: string): Promise<void> {
     byTestId(page, testId).click(),
   ]);
   await chooser.setFiles(pngFile);
+}
+
+/** Logs in and goes through the first step with a passport country, to the passport photo. */
+async function openPassportStep(ctx: AppTestContext): Promise<void> {
+  const { page } = ctx;
+  await logInDemo(ctx);
+  await openScene(page, 'VerifiyFirst');
+  await byTestId(page, 'country-picker').selectOption({ label: '日本' });
+  await byTestId(page, 'verify-agree').click();
+  await page.getByText('下一步').click();
+  await page.getByText('护照信息页').waitFor();
 }
 
 appTest('sign-out in Settings ends on the Home tab, logged out', async (ctx) => {
@@ -160,12 +172,7 @@ appTest(
 
 appTest('verification: a passport country, and a result that starts again', async (ctx) => {
   const { page, server } = ctx;
-  await logInDemo(ctx);
-  await openScene(page, 'VerifiyFirst');
-  await byTestId(page, 'country-picker').selectOption({ label: '日本' });
-  await byTestId(page, 'verify-agree').click();
-  await page.getByText('下一步').click();
-  await page.getByText('护照信息页').waitFor();
+  await openPassportStep(ctx);
 
   await pickPhoto(page, 'verify-photo-passport');
   await byTestId(page, 'verify-photo-passport-picked').waitFor();
@@ -190,12 +197,7 @@ appTest('verification: a passport country, and a result that starts again', asyn
 
 appTest('a photo larger than sent goes to the server scaled down, as JPEG', async (ctx) => {
   const { page } = ctx;
-  await logInDemo(ctx);
-  await openScene(page, 'VerifiyFirst');
-  await byTestId(page, 'country-picker').selectOption({ label: '日本' });
-  await byTestId(page, 'verify-agree').click();
-  await page.getByText('下一步').click();
-  await page.getByText('护照信息页').waitFor();
+  await openPassportStep(ctx);
 
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),

@@ -1,11 +1,12 @@
 import { Camera, CameraView } from 'expo-camera';
 import type { BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '../../i18n';
 import { Font, Size } from '../../theme/sizing';
+import WideButton from '../../widgets/WideButton';
 import { cameraAccessOf, openSystemSettings } from './cameraAccess';
 import { hasScannerCamera } from './qrScannerCamera';
 import { exposeTestSeam } from '../testSeams';
@@ -155,16 +156,12 @@ export default function QrScanner({
           <Text style={styles.unavailableText} allowFontScaling={false}>
             {t('cameraOffAllowInSettings')}
           </Text>
-          <TouchableOpacity
-            style={styles.settingsButton}
+          <WideButton
+            label={t('openSettings')}
             onPress={openSystemSettings}
-            accessibilityRole="button"
+            style={styles.settingsButton}
             testID="qr-scanner-open-settings"
-          >
-            <Text style={styles.settingsText} allowFontScaling={false}>
-              {t('openSettings')}
-            </Text>
-          </TouchableOpacity>
+          />
         </View>
       ) : null}
     </View>
@@ -186,13 +183,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: Size(40),
   },
-  settingsButton: {
-    marginTop: Size(30),
-    paddingHorizontal: Size(40),
-    height: Size(70),
-    borderRadius: Size(35),
-    backgroundColor: '#ffa100',
-    justifyContent: 'center',
-  },
-  settingsText: { color: '#ffffff', fontSize: Font(28) },
+  settingsButton: { marginTop: Size(30), paddingHorizontal: Size(60) },
 });
