@@ -71,8 +71,8 @@ export default function PlatformWebView({
       decelerationRate="normal"
       hideKeyboardAccessoryView
       keyboardDisplayRequiresUserAction={false}
-      // Android keeps new windows to itself only this way (the one-window mode lets an inner
-      // frame take over the page); iOS asks the same question.
+      // New windows come to onOpenWindow on both platforms. Android's one-window mode would also
+      // keep them here, but it lets a frame inside a page take the page over.
       setSupportMultipleWindows
       onOpenWindow={({ nativeEvent }) => openWindow(nativeEvent.targetUrl)}
       onShouldStartLoadWithRequest={(request) => mayLoad(eventOf(request))}
