@@ -550,3 +550,47 @@ appTest('where the sanitiser cannot work, outside HTML enters only as text', asy
   assert.match(String(answered), /再写一句$/);
   assert.doesNotMatch(String(answered), /&amp;lt;/);
 });
+
+appTest(
+  'the page reports each change of the title and the body as the member types',
+  async (ctx) => {
+    const { page } = ctx;
+    const frame = await openSampleDraft(ctx);
+    // What the app keeps to fill a page shown afresh after its process ended (phones).
+    await page.evaluate(() => {
+      const editor = document.querySelector(
+        '[data-testid="rich-editor-frame"]',
+      ) as HTMLIFrameElement;
+      const reports: { type?: string; data?: unknown }[] = [];
+      (window as unknown as { editorReports: typeof reports }).editorReports = reports;
+      window.addEventListener('message', (event) => {
+        if (event.source !== editor.contentWindow || typeof event.data !== 'string') return;
+        reports.push(JSON.parse(event.data));
+      });
+    });
+    const lastReport = (type: string) =>
+      page.evaluate(
+        (wanted) =>
+          (
+            window as unknown as { editorReports: { type?: string; data?: unknown }[] }
+          ).editorReports
+            .filter((report) => report.type === wanted)
+            .at(-1)?.data,
+        type,
+      );
+
+    await focusField(frame, '#title');
+    await page.keyboard.press('End');
+    await page.keyboard.type('二');
+    await focusField(frame, '#content');
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type('续写');
+    await page.waitForFunction(() =>
+      (window as unknown as { editorReports: { type?: string }[] }).editorReports.some(
+        (report) => report.type === 'CONTENT_CHANGE',
+      ),
+    );
+    assert.equal(await lastReport('TITLE_CHANGE'), '标题二');
+    assert.equal(await lastReport('CONTENT_CHANGE'), '<p>正文续写</p>');
+  },
+);

@@ -143,6 +143,10 @@ export const pageScript = String.raw`
     if (reportChanges) send('CONTENT_CHANGE', bodyHtml());
   }
 
+  function titleChanged() {
+    if (reportChanges) send('TITLE_CHANGE', plainTitle());
+  }
+
   document.addEventListener('selectionchange', function () {
     var range = bodyRange();
     if (!range) return;
@@ -168,7 +172,10 @@ export const pageScript = String.raw`
   function dropLeftover(box) {
     if (LEFTOVER.test(box.innerHTML)) box.innerHTML = '';
   }
-  titleBox.addEventListener('input', function () { dropLeftover(titleBox); });
+  titleBox.addEventListener('input', function () {
+    dropLeftover(titleBox);
+    titleChanged();
+  });
   body.addEventListener('input', function () {
     // What was typed carries the caret's formats now.
     caretFormats = null;
