@@ -23,10 +23,15 @@ jest.mock('../../welcome/Welcome', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <RNText>welcome scene</RNText> };
 });
-// The Home tab as far as its feeds' tabs: the header is not needed here.
+// The Home tab as far as its feeds' tabs: the header and the feeds' rows are not needed here.
 jest.mock('../../../articles/HomePage', () => ({
   __esModule: true,
   default: jest.requireActual('../../../articles/HomeFeedTabs').default,
+}));
+jest.mock('../../../articles/FeedLists', () => ({
+  FollowFeedList: () => null,
+  HotFeedList: () => null,
+  NewFeedList: () => null,
 }));
 jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
@@ -62,6 +67,8 @@ const focusedPage = () => navigationRef.getCurrentRoute()?.name;
 async function showMainOn(page?: string) {
   act(() => replaceWithMain());
   await waitFor(() => expect(focusedPage()).toBe('Innovation'));
+  // The frames after Main's first paint, in which the other tab pages come.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   if (page) act(() => navigationRef.dispatch(TabActions.jumpTo(page)));
   if (page) expect(focusedPage()).toBe(page);
 }
@@ -113,8 +120,8 @@ test.each([
   expect(exitApp).toHaveBeenCalledTimes(1);
   expect(stack()).toEqual(['Main']);
   expect(focusedPage()).toBe(shown);
-  act(() => navigationRef.dispatch(CommonActions.goBack()));
-  expect(focusedPage()).toBe(shown);
+  // React Navigation's own back would go back only where a navigator can.
+  expect(navigationRef.canGoBack()).toBe(false);
 });
 
 test('the back key during a returning start leaves the app instead of showing the hidden Main', () => {
