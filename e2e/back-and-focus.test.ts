@@ -9,29 +9,15 @@ import {
   focusField,
   logInDemo,
   openScene,
+  pressBrowserBack,
   pressInDialog,
   sceneStack,
   shown,
-  waitForSeam,
+  waitForStack,
   type AppTestContext,
 } from './support';
 
 // The back press and the keyboard's focus around dialogs and scenes.
-
-/** The browser's own back button (not a script's history.back()). */
-async function pressBrowserBack(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
-}
-
-async function waitForStack(page: Page, expected: string[]): Promise<void> {
-  await waitForSeam(page, 'sceneStack');
-  await page.waitForFunction(
-    (keys) =>
-      JSON.stringify((globalThis.__orvexTest?.sceneStack as () => string[])()) ===
-      JSON.stringify(keys),
-    expected,
-  );
-}
 
 /** The test id of the element with the focus, or of its nearest ancestor that has one. */
 function focusedTestId(page: Page): Promise<string | null> {
