@@ -3,6 +3,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import AppRouter from './core/navigation/AppRouter';
+import { ContentBehindDialogs } from './core/overlay/ContentBehindDialogs';
 import { exposeTestSeam } from './core/platform/testSeams';
 import { configureStore } from './core/store/configureStore';
 
@@ -28,7 +29,9 @@ export default function AppContainer() {
       {/* Draws nothing until the saved state is back; the splash screen still covers the window. */}
       <PersistGate loading={null} persistor={persistor}>
         <RootSiblingParent>
-          <AppRouter />
+          <ContentBehindDialogs>
+            <AppRouter />
+          </ContentBehindDialogs>
         </RootSiblingParent>
       </PersistGate>
     </Provider>

@@ -15,6 +15,8 @@ export interface ArticleEditorLayoutProps {
   rightTitle: string;
   onRight: () => void;
   onBack: () => void;
+  /** Closes the scene after a publish (by default, at once). */
+  onPublished?: () => void;
   editorProps: {
     titlePlaceholder: string;
     contentPlaceholder: string;
@@ -33,6 +35,7 @@ export default function ArticleEditorLayout({
   rightTitle,
   onRight,
   onBack,
+  onPublished,
   editorProps,
   dialogs,
 }: ArticleEditorLayoutProps) {
@@ -44,7 +47,7 @@ export default function ArticleEditorLayout({
     onPressAddImage,
     onPastePictures,
     draftArticles,
-  } = useArticleEditor(articleId);
+  } = useArticleEditor(articleId, onPublished);
   return (
     <View style={styles.scene}>
       <TitleBar title={title} rightTitle={rightTitle} rightClick={onRight} leftClick={onBack} />
