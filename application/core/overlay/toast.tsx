@@ -13,9 +13,9 @@ export const TOAST_DURATION_MS = 1000;
 export type ToastPlace = number | undefined;
 
 /**
- * The toast at its place: an offset counts from the top inset, as the scenes' content does. The
- * toast's own safe-area view reads the insets too (on the web from the context, which a layer
- * outside any provider would lack: it gets none then).
+ * The toast at its place: an offset counts from the top inset, as the scenes' content does. On the
+ * web the toast's own safe-area view takes the insets from the context: given here, none outside
+ * a provider.
  */
 function PlacedToast({
   top,
