@@ -3,11 +3,10 @@ import { FlatList } from 'react-native';
 
 import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import {
-  InPhoneWindow,
+  inPhoneScene,
   paddingBelow,
   phoneWindow,
 } from '../../core/navigation/__fixtures__/safeArea';
-import { SceneFrame } from '../../core/navigation/coveredScenes';
 import { memberStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
 import { androidKeyboard, layOut, showKeyboard } from '../../core/widgets/__fixtures__/keyboard';
 import SingleField from '../SingleField';
@@ -32,14 +31,7 @@ const { top: TOP, bottom: BOTTOM } = phoneWindow.insets;
 const KEYBOARD = 320;
 
 test("a guessing page's list ends above the keyboard, and its comment box's button takes a tap", async () => {
-  renderWithStore(
-    <InPhoneWindow>
-      <SceneFrame covered={false} builtAhead={false}>
-        <SingleField />
-      </SceneFrame>
-    </InPhoneWindow>,
-    memberStore(4),
-  );
+  renderWithStore(inPhoneScene(<SingleField />), memberStore(4));
   const call = mockCalls.find((c) => c.method === 'GuessInfo');
   act(() => {
     call?.options.success?.({ status: 1, statusText: '成功', successData: { key_0: { id: '1' } } });

@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import {
-  InPhoneWindow,
+  inPhoneScene,
   paddingAbove,
   paddingBelow,
   phoneWindow,
 } from '../../../core/navigation/__fixtures__/safeArea';
-import { SceneFrame } from '../../../core/navigation/coveredScenes';
 import {
   androidKeyboard,
   hideKeyboard,
@@ -35,13 +34,7 @@ const { top: TOP, bottom: BOTTOM } = phoneWindow.insets;
 const KEYBOARD = 320;
 
 test('the editor: its title bar below the top inset, its toolbar on the bottom inset, and above the keyboard while the member types', async () => {
-  render(
-    <InPhoneWindow>
-      <SceneFrame covered={false} builtAhead={false}>
-        <Articles />
-      </SceneFrame>
-    </InPhoneWindow>,
-  );
+  render(inPhoneScene(<Articles />));
   const toolbar = () => screen.getByTestId('toolbar-bold');
   expect(paddingAbove(screen.getByTestId('titlebar-back'))).toBe(TOP);
   expect(paddingBelow(toolbar())).toBe(BOTTOM);

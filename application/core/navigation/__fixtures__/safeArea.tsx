@@ -4,8 +4,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { SceneFrame } from '../coveredScenes';
+
 // A phone with a notch and a home indicator, as the safe-area provider reports it:
-//   render(<InPhoneWindow><Scene /></InPhoneWindow>)
+//   render(<InPhoneWindow><DropDownMenu ... /></InPhoneWindow>)
+//   render(inPhoneScene(<Articles />))   (a scene in its frame, on top)
 
 type HostElement = ReturnType<typeof screen.getByTestId>;
 
@@ -22,6 +25,17 @@ export function InPhoneWindow({
   children: ReactNode;
 }) {
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+/** The screen drawn as the top scene in its frame, on that phone. */
+export function inPhoneScene(screen: ReactNode) {
+  return (
+    <InPhoneWindow>
+      <SceneFrame covered={false} builtAhead={false}>
+        {screen}
+      </SceneFrame>
+    </InPhoneWindow>
+  );
 }
 
 function hostPadding(element: HostElement, side: 'paddingTop' | 'paddingBottom'): number {

@@ -14,8 +14,7 @@ import { rootReducer } from '../../store/reducers';
 import { AppTheme } from '../../theme/AppTheme';
 import '../../../homeTabSetup';
 import '../../../laterScenesSetup';
-import { InPhoneWindow, paddingAbove, paddingBelow } from '../__fixtures__/safeArea';
-import { SceneFrame } from '../coveredScenes';
+import { inPhoneScene, paddingAbove, paddingBelow } from '../__fixtures__/safeArea';
 import Main from '../Main';
 import { TAB_MEMORY_KEY, getTabMainSelectedState, selectedTabbarState } from '../tabbarActions';
 
@@ -149,15 +148,9 @@ test('Main hides the splash screen once when first shown and stops the interval 
 
 test('in its scene frame on a phone, the pages start below the top inset and the tab bar stands on the bottom one', async () => {
   render(
-    <InPhoneWindow>
-      <Provider store={makeStore()}>
-        <NavigationContainer>
-          <SceneFrame covered={false} builtAhead={false}>
-            <Main />
-          </SceneFrame>
-        </NavigationContainer>
-      </Provider>
-    </InPhoneWindow>,
+    <Provider store={makeStore()}>
+      <NavigationContainer>{inPhoneScene(<Main />)}</NavigationContainer>
+    </Provider>,
   );
   expect(paddingAbove(page('home 0'))).toBe(47);
   expect(paddingBelow(screen.getByTestId('main-tab-bar'))).toBe(34);

@@ -2,11 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import {
-  InPhoneWindow,
+  inPhoneScene,
   paddingBelow,
   phoneWindow,
 } from '../../../core/navigation/__fixtures__/safeArea';
-import { SceneFrame } from '../../../core/navigation/coveredScenes';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import { androidKeyboard, layOut, showKeyboard } from '../../../core/widgets/__fixtures__/keyboard';
 import { clearWalletPageMocks } from '../__fixtures__/walletPageMocks';
@@ -31,14 +30,7 @@ const { top: TOP, bottom: BOTTOM } = phoneWindow.insets;
 const KEYBOARD = 320;
 
 test('the transfer form scrolls above the keyboard, and its button takes a tap while the keyboard shows', async () => {
-  renderWithStore(
-    <InPhoneWindow>
-      <SceneFrame covered={false} builtAhead={false}>
-        <MyTransfer />
-      </SceneFrame>
-    </InPhoneWindow>,
-    memberStore(2),
-  );
+  renderWithStore(inPhoneScene(<MyTransfer />), memberStore(2));
   // Under its bar (45) and rule (1), the form fills the rest of the scene.
   await layOut(screen.getByTestId('transfer-form'), 46, WINDOW - TOP - BOTTOM - 46);
   await showKeyboard(androidKeyboard, WINDOW - KEYBOARD, KEYBOARD);
