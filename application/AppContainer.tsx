@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import AppRouter from './core/navigation/AppRouter';
 import { startMetrics } from './core/navigation/sceneInsets';
+import AppStatusBar from './core/platform/statusBar/AppStatusBar';
 import { exposeTestSeam } from './core/platform/testSeams';
 import { configureStore } from './core/store/configureStore';
 
@@ -30,8 +30,7 @@ export default function AppContainer() {
   // the same insets.
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      {/* Every bar is light: dark status-bar icons on both phones. */}
-      <StatusBar style="dark" />
+      <AppStatusBar />
       <Provider store={store}>
         {/* Draws nothing until the saved state is back; the splash screen still covers the window. */}
         <PersistGate loading={null} persistor={persistor}>

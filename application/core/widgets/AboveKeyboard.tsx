@@ -1,19 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useSceneInsets } from '../navigation/sceneInsets';
 import { scrollViewsClearKeyboard } from './scrollKeyboard';
-
-/**
- * For a scroll view with fields inside `AboveKeyboard holdsScrollView`: a tap on a button while
- * the keyboard shows reaches the button, and where the platform can, the scroll view keeps the
- * focused field clear of the keyboard itself.
- */
-export const fieldScrollProps: Pick<
-  ScrollViewProps,
-  'automaticallyAdjustKeyboardInsets' | 'keyboardShouldPersistTaps'
-> = { automaticallyAdjustKeyboardInsets: true, keyboardShouldPersistTaps: 'handled' };
 
 export interface AboveKeyboardProps {
   /**
@@ -21,7 +11,7 @@ export interface AboveKeyboardProps {
    * default), or at the top of the window (the root of a modal's content).
    */
   parentStarts?: 'inScene' | 'atWindowTop';
-  /** Its content is one scroll view given `fieldScrollProps`. */
+  /** Its content is one scroll view given `fieldScrollProps` (`fieldScroll.ts`). */
   holdsScrollView?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -5,7 +5,7 @@ import type { FlatListProps, ListRenderItemInfo, StyleProp, ViewStyle } from 're
 
 import { t } from '../i18n';
 import { Font, Size } from '../theme/sizing';
-import { fieldScrollProps } from './AboveKeyboard';
+import { fieldScrollProps } from './fieldScroll';
 import RefreshFrame from './PagedListRefresh';
 import { useDrawnRows } from './useDrawnRows';
 

@@ -13,7 +13,8 @@ import { t } from '../../core/i18n';
 import { closeScene } from '../../core/navigation/navigation';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Font, marginForTop, marginLeftRight, Size } from '../../core/theme/sizing';
-import AboveKeyboard, { fieldScrollProps } from '../../core/widgets/AboveKeyboard';
+import AboveKeyboard from '../../core/widgets/AboveKeyboard';
+import { fieldScrollProps } from '../../core/widgets/fieldScroll';
 import { TransferAccount, type TransferField, type TransferValues } from './transferActions';
 import WideButton from './WideButton';
 
