@@ -93,6 +93,8 @@ export default function appConfig(): ExpoConfig {
           backgroundColor: '#ffffff',
         },
       ],
+      // Dark status bar icons over the light bars from the native splash on.
+      ['expo-status-bar', { style: 'dark' }],
       'expo-localization',
       ['expo-secure-store', { faceIDPermission: false }],
       [

@@ -9,7 +9,9 @@ import {
   editorFrame,
   focusField,
   openSampleDraft,
+  openScene,
   passSlides,
+  phoneViewport,
   png,
   pressInDialog,
   type DevServerControl,
@@ -592,5 +594,40 @@ appTest(
     );
     assert.equal(await lastReport('TITLE_CHANGE'), '标题二');
     assert.equal(await lastReport('CONTENT_CHANGE'), '<p>正文续写</p>');
+  },
+);
+
+appTest(
+  'the caret stays in sight when the room for the editor shrinks, as for a keyboard',
+  async (ctx) => {
+    const { open, page } = ctx;
+    await open();
+    await passSlides(page);
+    const lines = Array.from({ length: 60 }, (_, n) => `<p>第 ${n + 1} 行</p>`).join('');
+    await openScene(page, 'ArticlesSecond', {
+      ArticlesStateInfo: { title: '标题', content: lines, articleId: 5 },
+    });
+    const frame = await editorFrame(page);
+    await focusField(frame, '#content');
+    // The caret at the end of the body, at the foot of the page's window.
+    await frame.evaluate(() => {
+      const lastLine = document.querySelector('#content p:last-child')?.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(lastLine, lastLine.length);
+      getSelection()?.removeAllRanges();
+      getSelection()?.addRange(range);
+      scrollTo(0, document.documentElement.scrollHeight);
+    });
+    const caretInSight = () => {
+      const box = getSelection()?.getRangeAt(0).getClientRects()[0];
+      return !!box && box.top >= 0 && box.bottom <= innerHeight;
+    };
+    assert.equal(await frame.evaluate(caretInSight), true);
+    const before = await frame.evaluate(() => innerHeight);
+
+    await page.setViewportSize({ width: phoneViewport.width, height: phoneViewport.height - 300 });
+    await frame.waitForFunction((height) => innerHeight < height, before);
+    await frame.waitForFunction(caretInSight);
+    assert.equal(await frame.evaluate(() => document.activeElement?.id), 'content');
   },
 );

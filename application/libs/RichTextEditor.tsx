@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import AboveKeyboard from '../core/widgets/AboveKeyboard';
 import { actions } from './actions';
 import EditorFrame from './EditorFrame';
 import type { EditorFrameHandle } from './EditorFrame';
@@ -331,7 +332,7 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
           animationType="fade"
           onRequestClose={this.closeLinkDialog}
         >
-          <View style={styles.backdrop}>
+          <AboveKeyboard parentStarts="atWindowTop" style={styles.backdrop}>
             <View style={styles.card} testID="link-dialog">
               <Text style={styles.heading} allowFontScaling={false}>
                 插入链接
@@ -377,7 +378,7 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
                 </TouchableOpacity>
               </View>
             </View>
-          </View>
+          </AboveKeyboard>
         </Modal>
       </View>
     );
@@ -387,7 +388,6 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
 const styles = StyleSheet.create({
   editor: { flex: 1, backgroundColor: '#ffffff' },
   backdrop: {
-    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     alignItems: 'center',

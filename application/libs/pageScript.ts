@@ -195,6 +195,30 @@ export const pageScript = String.raw`
   });
   window.addEventListener('scroll', function () { send('SCROLL', window.scrollY); });
 
+  // The app makes room for the keyboard by making the page's window shorter, under the caret:
+  // the caret is brought back into sight.
+  function caretBox() {
+    var selection = window.getSelection();
+    if (!selection || selection.rangeCount === 0) return null;
+    var range = selection.getRangeAt(0);
+    var node = range.endContainer;
+    if (node !== titleBox && !titleBox.contains(node) && !inBody(node)) return null;
+    var rects = range.getClientRects();
+    if (rects.length > 0) return rects[rects.length - 1];
+    // A caret on an empty line has no box of its own: the line's element has one.
+    var element = node.nodeType === 1 ? node.childNodes[range.endOffset] || node : node.parentNode;
+    if (element && element.nodeType !== 1) element = element.parentNode;
+    return element ? element.getBoundingClientRect() : null;
+  }
+  window.addEventListener('resize', function () {
+    if (document.activeElement !== titleBox && document.activeElement !== body) return;
+    var box = caretBox();
+    if (!box) return;
+    var room = 8;
+    if (box.bottom > window.innerHeight) window.scrollBy(0, box.bottom - window.innerHeight + room);
+    else if (box.top < 0) window.scrollBy(0, box.top - room);
+  });
+
   // The title takes plain text only; a press on Enter does not break it into lines.
   titleBox.addEventListener('keydown', function (event) {
     if (event.key === 'Enter') event.preventDefault();

@@ -355,15 +355,22 @@ const checks = [
     },
   },
   {
-    name: 'light appearance on both platforms',
+    name: 'light appearance and dark status bar icons on both platforms',
     async problems(project) {
       const problems = [];
       const strings = await read(project, 'android/app/src/main/res/values/strings.xml');
       if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
         problems.push('Android: expo-system-ui does not hold the light style');
       }
-      if ((await infoPlist(project)).UIUserInterfaceStyle !== 'Light') {
-        problems.push('iOS: not Light');
+      const plistValues = await infoPlist(project);
+      if (plistValues.UIUserInterfaceStyle !== 'Light') problems.push('iOS: not Light');
+      // Dark status bar icons over the light bars, from the native splash on.
+      const styles = await read(project, 'android/app/src/main/res/values/styles.xml');
+      if (!/name="android:windowLightStatusBar">true</.test(styles)) {
+        problems.push('Android: light status bar icons');
+      }
+      if (plistValues.UIStatusBarStyle !== 'UIStatusBarStyleDarkContent') {
+        problems.push('iOS: light status bar icons');
       }
       return problems;
     },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import AboveKeyboard from '../../core/widgets/AboveKeyboard';
 import TitleBar from '../../core/widgets/TitleBar';
 import { Size } from '../../core/theme/sizing';
 import RichTextEditor from '../../libs/RichTextEditor';
@@ -51,11 +52,8 @@ export default function ArticleEditorLayout({
   return (
     <View style={styles.scene}>
       <TitleBar title={title} rightTitle={rightTitle} rightClick={onRight} leftClick={onBack} />
-      {/* On iPhones the keyboard would otherwise cover the toolbar while the member types. */}
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* The toolbar, and the editor's page with the caret, stay above the keyboard. */}
+      <AboveKeyboard testID="editor-body">
         <RichTextEditor
           ref={editor}
           {...editorProps}
@@ -72,7 +70,7 @@ export default function ArticleEditorLayout({
           style={styles.toolbar}
           selectedButtonStyle={styles.selected}
         />
-      </KeyboardAvoidingView>
+      </AboveKeyboard>
       {dialogs(draftArticles)}
     </View>
   );
@@ -80,7 +78,6 @@ export default function ArticleEditorLayout({
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1 },
   editor: { flex: 1, marginTop: Size(40) },
   toolbar: { backgroundColor: '#eee' },
   selected: { backgroundColor: '#dddddd' },
