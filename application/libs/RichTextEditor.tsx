@@ -7,7 +7,13 @@ import EditorFrame from './EditorFrame';
 import type { EditorFrameHandle } from './EditorFrame';
 import { editorPageHtml, randomToken } from './editorPage';
 import { messages } from './messages';
-import { commandText, parsePageMessage, PICTURES_PASTED } from './pageMessages';
+import {
+  commandText,
+  parsePageMessage,
+  PASTED_PICTURES_LEFT_OUT,
+  PICTURES_PASTED,
+  SET_PASTE_PICTURE_LIMIT,
+} from './pageMessages';
 import type { PageMessage } from './pageMessages';
 
 /** How long an operation that waits for the page's answer waits before it gives up. */
@@ -33,6 +39,10 @@ export interface RichTextEditorProps {
   editorInitializedCallback?: () => void;
   /** Pictures pasted into the body (data addresses), for the screen to insert as it inserts picked ones. */
   onPastePictures?: (sources: string[]) => void;
+  /** At most this many pictures of one pasted HTML fragment go in, the first ones. */
+  pastePictureLimit?: number;
+  /** Called when a pasted fragment held more pictures than `pastePictureLimit`. */
+  onPastePictureLimit?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -134,6 +144,9 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
       case PICTURES_PASTED:
         if (message.data.length > 0) this.props.onPastePictures?.(message.data);
         return;
+      case PASTED_PICTURES_LEFT_OUT:
+        this.props.onPastePictureLimit?.();
+        return;
       case messages.TITLE_HTML_RESPONSE:
       case messages.TITLE_TEXT_RESPONSE:
       case messages.CONTENT_HTML_RESPONSE:
@@ -147,8 +160,13 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
 
   private onInitialized(): void {
     this.initialized = true;
-    const { titlePlaceholder, contentPlaceholder, initialTitleHTML, initialContentHTML } =
-      this.props;
+    const {
+      titlePlaceholder,
+      contentPlaceholder,
+      initialTitleHTML,
+      initialContentHTML,
+      pastePictureLimit,
+    } = this.props;
     const post = (type: string, data?: unknown) =>
       this.frame.current?.post(commandText(this.channel, type, data));
     post(actions.setTitlePlaceholder, textOf(titlePlaceholder));
@@ -156,6 +174,9 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
     if (initialTitleHTML !== undefined) post(actions.setTitleHtml, textOf(initialTitleHTML));
     if (initialContentHTML !== undefined) post(actions.setContentHtml, textOf(initialContentHTML));
     if (this.props.isOnlyCanRead === true) post(actions.setOnlyCanRead, true);
+    if (Number.isInteger(pastePictureLimit) && (pastePictureLimit as number) >= 0) {
+      post(SET_PASTE_PICTURE_LIMIT, pastePictureLimit);
+    }
     const queued = this.queued;
     this.queued = [];
     queued.forEach((text) => this.frame.current?.post(text));

@@ -43,6 +43,8 @@ export default function ArticleEditorLayout({
     onPressAddLink,
     onPressAddImage,
     onPastePictures,
+    pastePictureLimit,
+    onPastePictureLimit,
     draftArticles,
   } = useArticleEditor(articleId);
   return (
@@ -59,6 +61,8 @@ export default function ArticleEditorLayout({
           clickToolbar={clickToolbar}
           editorInitializedCallback={onEditorInitialized}
           onPastePictures={onPastePictures}
+          pastePictureLimit={pastePictureLimit}
+          onPastePictureLimit={onPastePictureLimit}
           style={styles.editor}
         />
         <RichTextToolbar

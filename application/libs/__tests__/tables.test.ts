@@ -159,6 +159,11 @@ describe('messages of the page', () => {
       },
       { type: 'PICTURES_PASTED', data: ['data:image/png;base64,AAA='] },
     ],
+    [
+      'pictures left out of a paste, counted',
+      { channel, type: 'PASTED_PICTURES_LEFT_OUT', data: 2 },
+      { type: 'PASTED_PICTURES_LEFT_OUT', data: 2 },
+    ],
   ])('%s is taken', (_case, message, expected) => {
     expect(parsePageMessage(say(message), channel)).toEqual(expected);
   });
@@ -186,6 +191,10 @@ describe('messages of the page', () => {
       'pasted pictures of another channel',
       say({ channel: 'other', type: 'PICTURES_PASTED', data: ['data:image/png;base64,AAA='] }),
     ],
+    ...[0, -1, 1.5, '2', null].map((data): [string, string] => [
+      `a count of pictures left out of ${JSON.stringify(data)}`,
+      say({ channel, type: 'PASTED_PICTURES_LEFT_OUT', data }),
+    ]),
   ])('%s is ignored', (_case, raw) => {
     expect(parsePageMessage(raw, channel)).toBeNull();
   });
