@@ -108,3 +108,28 @@ export async function focusField(frame: Frame, selector: string): Promise<void> 
   }
   throw new Error(`${selector} did not take the focus`);
 }
+
+/** Pastes into the editor's body at its caret, as the browser would: a clipboard of HTML and text. */
+export async function pasteHtml(frame: Frame, html: string, text = ''): Promise<void> {
+  await frame.evaluate(
+    ([markup, plain]) => {
+      const clipboard = new DataTransfer();
+      clipboard.setData('text/html', markup);
+      clipboard.setData('text/plain', plain);
+      document
+        .getElementById('content')
+        ?.dispatchEvent(
+          new ClipboardEvent('paste', {
+            clipboardData: clipboard,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+    },
+    [html, text] as const,
+  );
+}
+
+/** The editor's body as its page holds it. */
+export const bodyHtml = (frame: Frame): Promise<string> =>
+  frame.evaluate(() => document.getElementById('content')?.innerHTML ?? '');
