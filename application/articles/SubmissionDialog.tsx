@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Font, Size } from '../core/stateData/StateData';
+import Touchable from '../core/widgets/Touchable';
 import { powerFigures } from './powerActions';
 import {
   dialogStyles,
@@ -40,9 +41,9 @@ export default function SubmissionDialog({
             {` Power ${power}/${maxPower}`}
           </Text>
         </View>
-        <TouchableOpacity onPress={onClose} testID="submission-close" hitSlop={8}>
+        <Touchable onPress={onClose} testID="submission-close" hitSlop={8}>
           <Image source={closePicture} style={dialogStyles.close} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <SubmissionCost label="投稿文章将消耗您:" />
       <SubmissionRules />

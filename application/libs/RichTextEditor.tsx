@@ -1,7 +1,8 @@
 import { Component, createRef } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import Touchable from '../core/widgets/Touchable';
 import { actions } from './actions';
 import EditorFrame from './EditorFrame';
 import type { EditorFrameHandle } from './EditorFrame';
@@ -337,20 +338,16 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
                 </Text>
               ) : null}
               <View style={styles.buttons}>
-                <TouchableOpacity style={styles.button} onPress={this.closeLinkDialog}>
+                <Touchable style={styles.button} onPress={this.closeLinkDialog}>
                   <Text style={styles.buttonText} allowFontScaling={false}>
                     取消
                   </Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  style={styles.button}
-                  onPress={this.confirmLink}
-                  testID="link-confirm"
-                >
+                </Touchable>
+                <Touchable style={styles.button} onPress={this.confirmLink} testID="link-confirm">
                   <Text style={[styles.buttonText, styles.confirm]} allowFontScaling={false}>
                     确定
                   </Text>
-                </TouchableOpacity>
+                </Touchable>
               </View>
             </View>
           </View>

@@ -1,8 +1,9 @@
 import { Component, Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import Touchable from '../core/widgets/Touchable';
 import { actions, formattingActions } from './actions';
 import type { SelectionListener } from './RichTextEditor';
 
@@ -140,11 +141,10 @@ export default class RichTextToolbar extends Component<RichTextToolbarProps, Sta
       : this.props.unselectedButtonStyle;
     const tint = selected ? this.props.selectedIconTint : this.props.iconTint;
     return (
-      <TouchableOpacity
+      <Touchable
         key={action}
         style={[styles.button, buttonStyle]}
         onPress={() => this._onPress(action)}
-        accessibilityRole="button"
         accessibilityState={{ selected }}
         aria-selected={selected}
         accessibilityLabel={action}
@@ -153,7 +153,7 @@ export default class RichTextToolbar extends Component<RichTextToolbarProps, Sta
         {icon ? (
           <Image source={icon} style={[styles.icon, tint ? { tintColor: tint } : null]} />
         ) : null}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

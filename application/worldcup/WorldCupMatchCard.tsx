@@ -1,9 +1,10 @@
-import { ImageBackground, Text, TouchableOpacity } from 'react-native';
+import { ImageBackground, Text } from 'react-native';
 
 import { t } from '../core/i18n';
 import { openScene } from '../core/navigation/navigation';
 import { getUserStateData } from '../core/stateData/StateData';
 import { useAppSelector } from '../core/store/hooks';
+import Touchable from '../core/widgets/Touchable';
 import CardBadge, { CardTitle } from './CardBadge';
 import { cardStyles } from './cardStyles';
 import { matchLine, MY_WORLD_CUP } from './worldCupActions';
@@ -15,9 +16,9 @@ export default function WorldCupMatchCard() {
   const line = useAppSelector((state) => matchLine(getUserStateData(state, MY_WORLD_CUP)));
   return (
     <ImageBackground source={picture} style={cardStyles.card} testID="world-cup-match">
-      <TouchableOpacity style={cardStyles.titleRow} testID="world-cup-quiz">
+      <Touchable style={cardStyles.titleRow} testID="world-cup-quiz">
         <CardTitle title={t('quiz')} />
-      </TouchableOpacity>
+      </Touchable>
       <Text
         style={cardStyles.line}
         onPress={() => openScene('SingleField')}

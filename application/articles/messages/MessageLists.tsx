@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Font, marginLeftRight, Size } from '../../core/stateData/StateData';
@@ -10,6 +10,7 @@ import type { RootState } from '../../core/store/types';
 import { AppTheme } from '../../core/theme/AppTheme';
 import PagedRefreshList from '../../core/widgets/PagedRefreshList';
 import type { ListRow } from '../../core/widgets/PagedRefreshList';
+import Touchable from '../../core/widgets/Touchable';
 import { RowPicture } from '../lists/MyArticleRow';
 import { SeachUserDetail } from '../users/userActions';
 import { praiseText } from './messageActions';
@@ -22,9 +23,9 @@ const idText = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The avatar that opens the member's page; an avatar that is no picture leaves its place empty. */
 function MemberAvatar({ picture, onPress }: { picture: unknown; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.avatarBox} testID="message-avatar">
+    <Touchable onPress={onPress} style={styles.avatarBox} testID="message-avatar">
       <RowPicture value={picture} style={styles.avatar} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

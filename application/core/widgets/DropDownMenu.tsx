@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Font, Size } from '../theme/sizing';
+import Touchable from './Touchable';
 
 export interface DropDownItem {
   label: string;
@@ -24,7 +25,7 @@ export default function DropDownMenu({ visible, top, items, onClose }: DropDownM
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="dropdown-backdrop" />
       <View style={[styles.menu, { top }]} testID="dropdown-menu">
         {items.map((item, position) => (
-          <TouchableOpacity
+          <Touchable
             key={item.label}
             style={[styles.item, position > 0 && styles.itemRule]}
             accessibilityRole="menuitem"
@@ -37,7 +38,7 @@ export default function DropDownMenu({ visible, top, items, onClose }: DropDownM
             <Text style={styles.label} allowFontScaling={false}>
               {item.label}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
     </Modal>

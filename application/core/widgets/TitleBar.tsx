@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { closeScene } from '../navigation/navigation';
 import { Font, marginForTop, Size } from '../theme/sizing';
+import Touchable from './Touchable';
 
 export interface TitleBarProps {
   title?: string;
@@ -35,21 +36,20 @@ export default function TitleBar({
             </Text>
           ) : null}
         </View>
-        <TouchableOpacity
+        <Touchable
           style={styles.back}
           onPress={onBack}
-          accessibilityRole="button"
           accessibilityLabel="back"
           testID="titlebar-back"
         >
           <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
+        </Touchable>
         {rightTitle ? (
-          <TouchableOpacity style={styles.right} onPress={onRight} testID="titlebar-right">
+          <Touchable style={styles.right} onPress={onRight} testID="titlebar-right">
             <Text style={[styles.rightText, { color: rightColor }]} allowFontScaling={false}>
               {rightTitle}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     </View>

@@ -1,10 +1,11 @@
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { openScene } from '../../core/navigation/navigation';
 import { useAppSelector } from '../../core/store/hooks';
 import { Font, marginForTop, Size } from '../../core/theme/sizing';
 import CachedImageView from '../../core/widgets/CachedImageView';
+import Touchable from '../../core/widgets/Touchable';
 import {
   accountText,
   avatarSource,
@@ -35,35 +36,29 @@ export default function MyHeader() {
   return (
     <ImageBackground source={headerBackground} style={styles.background} testID="my-header">
       <View style={styles.controls}>
-        <TouchableOpacity
+        <Touchable
           onPress={() => openScene('Settings')}
           style={styles.iconButton}
-          accessibilityRole="button"
           testID="my-settings"
         >
           <Image source={settingsIcon} style={styles.icon} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={() => openScene('Modifydata')}
-          accessibilityRole="button"
-          testID="my-avatar"
-        >
+        </Touchable>
+        <Touchable onPress={() => openScene('Modifydata')} testID="my-avatar">
           <CachedImageView
             source={avatarSource(pathOf(baseData, 'pImage'), defaultAvatar)}
             style={styles.avatar}
           />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           onPress={() => openScene('MyMsgInfo')}
           style={styles.iconButton}
-          accessibilityRole="button"
           testID="my-messages"
         >
           <Image source={messageIcon} style={styles.icon} />
           {hasMessageDot(pathOf(baseData, 'isMail')) ? (
             <View style={styles.dot} testID="my-message-dot" />
           ) : null}
-        </TouchableOpacity>
+        </Touchable>
       </View>
 
       <View style={styles.nameRow}>
@@ -109,16 +104,15 @@ export default function MyHeader() {
           testID="my-points"
         />
         <View style={styles.cell}>
-          <TouchableOpacity
+          <Touchable
             onPress={() => openScene('Redeem')}
             style={styles.rewardsButton}
-            accessibilityRole="button"
             testID="my-rewards"
           >
             <Text style={styles.rewardsText} allowFontScaling={false}>
               {t('rewards')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </ImageBackground>

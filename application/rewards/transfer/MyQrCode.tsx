@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 import { receivingCode } from './receivingCode';
 import { MyTwoCode } from './transferActions';
 import WideButton from './WideButton';
@@ -55,9 +56,9 @@ export default function MyQrCode() {
             {code.purseAddress ?? ''}
           </Text>
         </View>
-        <TouchableOpacity activeOpacity={1} testID="receiving-copy">
+        <Touchable activeOpacity={1} testID="receiving-copy">
           <Image source={copyPicture} style={styles.copy} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.band} />
       <View style={styles.assetsHead}>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { closeScene } from '../../core/navigation/navigation';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Font, marginForTop, marginLeftRight, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 import { TransferAccount, type TransferField, type TransferValues } from './transferActions';
 import WideButton from './WideButton';
 
@@ -53,24 +54,23 @@ export default function MyTransfer() {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <TouchableOpacity
+        <Touchable
           style={styles.back}
           onPress={() => closeScene()}
-          accessibilityRole="button"
           accessibilityLabel="back"
           testID="titlebar-back"
         >
           <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.title} allowFontScaling={false}>
           {t('transfer')}
         </Text>
-        <TouchableOpacity style={styles.scan} testID="transfer-scan">
+        <Touchable style={styles.scan} testID="transfer-scan">
           <Image source={scanIcon} style={styles.scanIcon} />
           <Text style={styles.scanText} allowFontScaling={false}>
             {t('codetransfer')}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.rule} />
       <View style={styles.group}>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { Font, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 
 const closePicture = require('../../images/off.png');
 
@@ -34,14 +35,9 @@ export default function PayPasswordDialog({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.shade}>
         <View style={styles.box} testID="pay-password-dialog">
-          <TouchableOpacity
-            style={styles.close}
-            onPress={close}
-            hitSlop={8}
-            testID="pay-password-close"
-          >
+          <Touchable style={styles.close} onPress={close} hitSlop={8} testID="pay-password-close">
             <Image source={closePicture} style={styles.closePicture} />
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.heading} allowFontScaling={false}>
             {t('paymentpassword')}
           </Text>
@@ -65,16 +61,11 @@ export default function PayPasswordDialog({
             importantForAutofill="no"
             testID="pay-password-field"
           />
-          <TouchableOpacity
-            style={styles.confirm}
-            onPress={confirm}
-            accessibilityRole="button"
-            testID="pay-password-confirm"
-          >
+          <Touchable style={styles.confirm} onPress={confirm} testID="pay-password-confirm">
             <Text style={styles.confirmText} allowFontScaling={false}>
               {t('confirm')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </Modal>

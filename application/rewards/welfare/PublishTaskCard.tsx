@@ -1,10 +1,11 @@
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { SUBMISSION_RULES } from '../../articles/SubmissionParts';
 import { powerFigures } from '../../articles/powerActions';
 import { openScene } from '../../core/navigation/navigation';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 import { wealValue } from './myWealActions';
 import TaskRowCard from './TaskRowCard';
 import { useTaskCardDialog } from './useTaskCardDialog';
@@ -32,14 +33,14 @@ export default function PublishTaskCard() {
       />
       <WelfareModal visible={visible} testID="publish-dialog" boxStyle={styles.box}>
         <ImageBackground source={bandPicture} style={styles.band} resizeMode="cover">
-          <TouchableOpacity
+          <Touchable
             onPress={toggle}
             style={styles.close}
             hitSlop={8}
             testID="publish-dialog-close"
           >
             <Image source={closePicture} style={styles.closePicture} />
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.bandText} allowFontScaling={false}>
             投稿文章将消耗您
           </Text>
@@ -64,7 +65,7 @@ export default function PublishTaskCard() {
           <Text style={styles.link} allowFontScaling={false}>
             我要当审核员
           </Text>
-          <TouchableOpacity
+          <Touchable
             onPress={() => {
               openScene('Help');
               toggle();
@@ -74,7 +75,7 @@ export default function PublishTaskCard() {
             <Text style={styles.link} allowFontScaling={false}>
               查看详细规则
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.buttonRow}>
           <DialogButton
