@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { Font, Size } from '../core/stateData/StateData';
 import CachedImageView from '../core/widgets/CachedImageView';
 import { getWeb } from '../core/web/webActions';
@@ -24,6 +25,7 @@ const Slide = memo(function Slide({
 }) {
   return (
     <Touchable
+      accessibilityLabel={slide.title ?? t('a11yBanner')}
       activeOpacity={0.9}
       onPress={() => getWeb(slide.jumpUrl)}
       style={[styles.slide, { width }]}

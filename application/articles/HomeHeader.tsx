@@ -41,7 +41,12 @@ export default function HomeHeader() {
 
   return (
     <View style={styles.header}>
-      <Touchable onPress={() => dispatch(goQrcode(loginIn))} style={styles.scan} testID="home-scan">
+      <Touchable
+        accessibilityLabel={t('a11yScan')}
+        onPress={() => dispatch(goQrcode(loginIn))}
+        style={styles.scan}
+        testID="home-scan"
+      >
         <Image source={scanIcon} style={styles.scanIcon} />
       </Touchable>
       <Touchable

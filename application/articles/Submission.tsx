@@ -48,6 +48,7 @@ export default function Submission() {
       <SubmissionModal visible={isModalVisible} testID="submission-scene-dialog">
         <ImageBackground source={bannerPicture} style={styles.band} resizeMode="cover">
           <Touchable
+            accessibilityLabel={t('a11yClose')}
             onPress={() => setModalVisible(false)}
             style={styles.bandClose}
             testID="submission-scene-close"

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { Font, Size } from '../core/stateData/StateData';
 import Touchable from '../core/widgets/Touchable';
 import { powerFigures } from './powerActions';
@@ -41,7 +42,12 @@ export default function SubmissionDialog({
             {` Power ${power}/${maxPower}`}
           </Text>
         </View>
-        <Touchable onPress={onClose} testID="submission-close" hitSlop={8}>
+        <Touchable
+          accessibilityLabel={t('a11yClose')}
+          onPress={onClose}
+          testID="submission-close"
+          hitSlop={8}
+        >
           <Image source={closePicture} style={dialogStyles.close} />
         </Touchable>
       </View>

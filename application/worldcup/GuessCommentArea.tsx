@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { Font, marginLeftRight, Size } from '../core/theme/sizing';
 import Touchable from '../core/widgets/Touchable';
 
@@ -24,7 +25,7 @@ function SampleComment() {
         <Text style={styles.likes} allowFontScaling={false}>
           12
         </Text>
-        <Touchable testID="comment-like">
+        <Touchable accessibilityLabel={t('like')} testID="comment-like">
           <Image source={thumbsUp} style={styles.thumbsUp} />
         </Touchable>
         <Touchable testID="comment-more">

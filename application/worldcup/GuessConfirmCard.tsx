@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { Font, Size } from '../core/theme/sizing';
 import Touchable from '../core/widgets/Touchable';
 
@@ -44,6 +45,7 @@ export default function GuessConfirmCard({
             </Text>
           </View>
           <Touchable
+            accessibilityLabel={t('a11yClose')}
             onPress={act(() => (close as () => void)())}
             hitSlop={8}
             testID={`${testID}-close`}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
@@ -98,7 +99,7 @@ export default function ProfileTextRow({
             <Touchable
               style={styles.close}
               onPress={() => setOpen(false)}
-              accessibilityLabel="close"
+              accessibilityLabel={t('a11yClose')}
               testID={`${testID}-close`}
             >
               <Image source={closePicture} style={styles.closePicture} resizeMode="contain" />

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { Font, Size } from '../../core/theme/sizing';
 import Touchable from '../../core/widgets/Touchable';
 
@@ -21,7 +22,7 @@ export default function FeedbackThanksDialog({ close }: FeedbackThanksDialogProp
         <Touchable
           style={styles.close}
           onPress={onClose}
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11yClose')}
           testID="feedback-thanks-close"
         >
           <Image source={closePicture} style={styles.closePicture} resizeMode="contain" />

@@ -41,7 +41,7 @@ export default function PhotoCard({ label, sample, value, onPicked, testID }: Ph
       <Text style={styles.label} allowFontScaling={false}>
         {label}
       </Text>
-      <Touchable onPress={pick} testID={testID}>
+      <Touchable accessibilityLabel={label} onPress={pick} testID={testID}>
         <Image
           source={value === null ? sample : { uri: value }}
           style={styles.frame}

@@ -45,6 +45,7 @@ export default function VerifiyFirst() {
       </View>
       <View style={styles.agreement}>
         <Touchable
+          accessibilityLabel={t('agree')}
           onPress={() => setIsAgree((value) => (value === 1 ? 0 : 1))}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isAgree === 1 }}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { Size } from '../../core/theme/sizing';
 import Touchable from '../../core/widgets/Touchable';
 import { getDeleteArticle } from './draftActions';
@@ -26,7 +27,7 @@ export default function DeleteDraft({ ArticleID, reload }: DeleteDraftProps) {
       <Touchable
         onPress={() => setVisible(true)}
         hitSlop={8}
-        accessibilityLabel="more"
+        accessibilityLabel={t('a11yMore')}
         testID={`draft-menu-${String(ArticleID)}`}
       >
         <Image source={menuIcon} style={styles.icon} />

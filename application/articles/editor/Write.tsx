@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { Font, marginForTop, Size } from '../../core/theme/sizing';
 import Touchable from '../../core/widgets/Touchable';
@@ -19,14 +20,19 @@ export default function Write() {
   return (
     <View style={styles.scene}>
       <View style={styles.header}>
-        <Touchable onPress={notYet} style={styles.back} testID="write-back">
+        <Touchable
+          accessibilityLabel={t('a11yBack')}
+          onPress={notYet}
+          style={styles.back}
+          testID="write-back"
+        >
           <Image source={backArrow} style={styles.backIcon} />
         </Touchable>
         <Text style={styles.heading} allowFontScaling={false}>
           发布文章
         </Text>
         <View style={styles.scan}>
-          <Touchable onPress={notYet} testID="write-scan">
+          <Touchable accessibilityLabel={t('a11yScan')} onPress={notYet} testID="write-scan">
             <Image source={scanIcon} style={styles.scanIcon} />
           </Touchable>
           <Touchable onPress={notYet}>

@@ -168,7 +168,12 @@ export default function SearchFor() {
           }}
           testID="search-field"
         />
-        <Touchable onPress={onSearch} style={styles.button} testID="search-button">
+        <Touchable
+          accessibilityLabel={t('a11ySearch')}
+          onPress={onSearch}
+          style={styles.button}
+          testID="search-button"
+        >
           <Image source={searchIcon} style={styles.buttonIcon} />
         </Touchable>
       </View>

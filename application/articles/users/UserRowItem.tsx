@@ -66,7 +66,11 @@ export function UserRowItem({
   return (
     <View style={styles.row} testID="user-row">
       {onAvatarPress ? (
-        <Touchable onPress={onAvatarPress} testID="user-row-avatar">
+        <Touchable
+          accessibilityLabel={textOr(name, '') || t('a11yAvatar')}
+          onPress={onAvatarPress}
+          testID="user-row-avatar"
+        >
           {picture}
         </Touchable>
       ) : (

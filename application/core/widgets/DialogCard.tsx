@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { t } from '../i18n';
 import { Font, Size } from '../theme/sizing';
 import Touchable from './Touchable';
 
@@ -33,7 +34,7 @@ export function DialogCard({
               style={styles.close}
               onPress={onClose}
               hitSlop={8}
-              accessibilityLabel="close"
+              accessibilityLabel={t('a11yClose')}
               testID={`${testID}-close`}
             >
               <Image source={closePicture} style={styles.closeIcon} />

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../i18n';
 import { closeScene } from '../navigation/navigation';
 import { Font, marginForTop, Size } from '../theme/sizing';
 import Touchable from './Touchable';
@@ -39,7 +40,7 @@ export default function TitleBar({
         <Touchable
           style={styles.back}
           onPress={onBack}
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11yBack')}
           testID="titlebar-back"
         >
           <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />

@@ -38,7 +38,7 @@ export default function MyGainContent() {
           <Touchable
             onPress={() => closeScene()}
             style={styles.back}
-            accessibilityLabel="back"
+            accessibilityLabel={t('a11yBack')}
             testID="wallet-back"
           >
             <Image source={backIcon} style={styles.backIcon} />

@@ -37,19 +37,25 @@ export default function MyHeader() {
     <ImageBackground source={headerBackground} style={styles.background} testID="my-header">
       <View style={styles.controls}>
         <Touchable
+          accessibilityLabel={t('Settings')}
           onPress={() => openScene('Settings')}
           style={styles.iconButton}
           testID="my-settings"
         >
           <Image source={settingsIcon} style={styles.icon} />
         </Touchable>
-        <Touchable onPress={() => openScene('Modifydata')} testID="my-avatar">
+        <Touchable
+          accessibilityLabel={t('a11yEditProfile')}
+          onPress={() => openScene('Modifydata')}
+          testID="my-avatar"
+        >
           <CachedImageView
             source={avatarSource(pathOf(baseData, 'pImage'), defaultAvatar)}
             style={styles.avatar}
           />
         </Touchable>
         <Touchable
+          accessibilityLabel={t('center')}
           onPress={() => openScene('MyMsgInfo')}
           style={styles.iconButton}
           testID="my-messages"

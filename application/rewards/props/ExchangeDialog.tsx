@@ -1,5 +1,6 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { Font, Size } from '../../core/theme/sizing';
 import Touchable from '../../core/widgets/Touchable';
 import { exchangeQuestion } from './prizeActions';
@@ -28,7 +29,7 @@ export default function ExchangeDialog({
           <Touchable
             style={styles.close}
             onPress={onCancel}
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11yClose')}
             testID="exchange-close"
           >
             <Image source={closeIcon} style={styles.closeIcon} />

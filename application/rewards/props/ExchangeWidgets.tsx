@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from 'react-redux';
 
+import { t } from '../../core/i18n';
 import { getUserStateData } from '../../core/stateData/StateData';
 import { pictureSource } from '../../core/stateData/values';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -77,7 +78,12 @@ function ContributionExchange({ slot }: { slot: PrizeSlot }) {
   const source = pictureSource(item.pic);
   return (
     <>
-      <Touchable style={styles.picture} onPress={exchange.open} testID={`exchange-contrib-${slot}`}>
+      <Touchable
+        accessibilityLabel={t('convert')}
+        style={styles.picture}
+        onPress={exchange.open}
+        testID={`exchange-contrib-${slot}`}
+      >
         {source !== null ? <Image source={source} style={styles.picture} /> : null}
       </Touchable>
       <ExchangeDialog

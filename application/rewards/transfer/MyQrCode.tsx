@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
-import Touchable from '../../core/widgets/Touchable';
 import { receivingCode } from './receivingCode';
 import { MyTwoCode } from './transferActions';
 import WideButton from './WideButton';
@@ -56,9 +55,10 @@ export default function MyQrCode() {
             {code.purseAddress ?? ''}
           </Text>
         </View>
-        <Touchable activeOpacity={1} testID="receiving-copy">
+        {/* A picture only: nothing is copied. */}
+        <View testID="receiving-copy">
           <Image source={copyPicture} style={styles.copy} />
-        </Touchable>
+        </View>
       </View>
       <View style={styles.band} />
       <View style={styles.assetsHead}>

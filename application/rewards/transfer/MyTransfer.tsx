@@ -57,7 +57,7 @@ export default function MyTransfer() {
         <Touchable
           style={styles.back}
           onPress={() => closeScene()}
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11yBack')}
           testID="titlebar-back"
         >
           <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />

@@ -35,7 +35,13 @@ export default function PayPasswordDialog({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.shade}>
         <View style={styles.box} testID="pay-password-dialog">
-          <Touchable style={styles.close} onPress={close} hitSlop={8} testID="pay-password-close">
+          <Touchable
+            accessibilityLabel={t('a11yClose')}
+            style={styles.close}
+            onPress={close}
+            hitSlop={8}
+            testID="pay-password-close"
+          >
             <Image source={closePicture} style={styles.closePicture} />
           </Touchable>
           <Text style={styles.heading} allowFontScaling={false}>

@@ -101,6 +101,7 @@ export default function Payaddress({ walletAddress, sumAmount }: PayaddressProps
       />
       <View style={styles.agreement}>
         <Touchable
+          accessibilityLabel={t('Readagree')}
           onPress={() => setIsAgree((value) => (value === 1 ? 0 : 1))}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isAgree === 1 }}

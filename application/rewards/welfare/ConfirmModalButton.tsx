@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, Size } from '../../core/theme/sizing';
 import Touchable from '../../core/widgets/Touchable';
@@ -22,7 +23,12 @@ export default function ConfirmModalButton({ title, text }: { title?: string; te
       <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.box}>
-            <Touchable onPress={close} style={styles.close} hitSlop={8}>
+            <Touchable
+              accessibilityLabel={t('a11yClose')}
+              onPress={close}
+              style={styles.close}
+              hitSlop={8}
+            >
               <Image source={closePicture} style={styles.closePicture} />
             </Touchable>
             <Text style={styles.text} allowFontScaling={false}>

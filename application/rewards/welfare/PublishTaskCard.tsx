@@ -2,6 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { SUBMISSION_RULES } from '../../articles/SubmissionParts';
 import { powerFigures } from '../../articles/powerActions';
+import { t } from '../../core/i18n';
 import { openScene } from '../../core/navigation/navigation';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, Size } from '../../core/theme/sizing';
@@ -34,6 +35,7 @@ export default function PublishTaskCard() {
       <WelfareModal visible={visible} testID="publish-dialog" boxStyle={styles.box}>
         <ImageBackground source={bandPicture} style={styles.band} resizeMode="cover">
           <Touchable
+            accessibilityLabel={t('a11yClose')}
             onPress={toggle}
             style={styles.close}
             hitSlop={8}

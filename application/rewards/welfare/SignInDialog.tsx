@@ -1,5 +1,6 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { openScene } from '../../core/navigation/navigation';
 import { entriesOf, isRecord, pathOf, pictureSource, textOr } from '../../core/stateData/values';
 import { Font, Size } from '../../core/theme/sizing';
@@ -50,7 +51,13 @@ export default function SignInDialog({ signInfo, close }: SignInDialogProps) {
           <Text style={styles.title} allowFontScaling={false}>
             签到成功
           </Text>
-          <Touchable onPress={close} style={styles.close} hitSlop={8} testID="sign-dialog-close">
+          <Touchable
+            accessibilityLabel={t('a11yClose')}
+            onPress={close}
+            style={styles.close}
+            hitSlop={8}
+            testID="sign-dialog-close"
+          >
             <Image source={closeIcon} style={styles.closeIcon} />
           </Touchable>
         </ImageBackground>

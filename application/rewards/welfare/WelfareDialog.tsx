@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { powerFigures } from '../../articles/powerActions';
+import { t } from '../../core/i18n';
 import { Font, Size } from '../../core/theme/sizing';
 import Touchable from '../../core/widgets/Touchable';
 
@@ -58,7 +59,12 @@ export function PowerHeader({
           {text}
         </Text>
       </View>
-      <Touchable onPress={onClose} hitSlop={8} testID={`${testID}-close`}>
+      <Touchable
+        accessibilityLabel={t('a11yClose')}
+        onPress={onClose}
+        hitSlop={8}
+        testID={`${testID}-close`}
+      >
         <Image source={closePicture} style={styles.close} />
       </Touchable>
     </View>

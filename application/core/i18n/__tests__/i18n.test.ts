@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 201 Chinese, 198 English, 205 keys in all, 194 shared', () => {
-    expect(zhKeys).toHaveLength(201);
-    expect(enKeys).toHaveLength(198);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(205);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(194);
+  test('sizes: 217 Chinese, 214 English, 221 keys in all, 210 shared', () => {
+    expect(zhKeys).toHaveLength(217);
+    expect(enKeys).toHaveLength(214);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(221);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(210);
   });
 
   test('the keys that only one table holds', () => {
