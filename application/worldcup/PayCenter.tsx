@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { closeScene, openScene } from '../core/navigation/navigation';
 import { Font, marginLeftRight, Size } from '../core/theme/sizing';
+import TextLink from '../core/widgets/TextLink';
 import TitleBar from '../core/widgets/TitleBar';
 import Touchable from '../core/widgets/Touchable';
 
@@ -27,14 +28,13 @@ export default function PayCenter() {
           确认
         </Text>
       </Touchable>
-      <Text
+      <TextLink
         style={styles.forget}
         onPress={() => openScene('ResetPassword')}
-        allowFontScaling={false}
         testID="pay-center-forget"
       >
         忘记密码
-      </Text>
+      </TextLink>
     </View>
   );
 }

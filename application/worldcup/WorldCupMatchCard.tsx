@@ -1,9 +1,10 @@
-import { ImageBackground, Text } from 'react-native';
+import { ImageBackground } from 'react-native';
 
 import { t } from '../core/i18n';
 import { openScene } from '../core/navigation/navigation';
 import { getUserStateData } from '../core/stateData/StateData';
 import { useAppSelector } from '../core/store/hooks';
+import TextLink from '../core/widgets/TextLink';
 import Touchable from '../core/widgets/Touchable';
 import CardBadge, { CardTitle } from './CardBadge';
 import { cardStyles } from './cardStyles';
@@ -19,14 +20,13 @@ export default function WorldCupMatchCard() {
       <Touchable style={cardStyles.titleRow} testID="world-cup-quiz">
         <CardTitle title={t('quiz')} />
       </Touchable>
-      <Text
+      <TextLink
         style={cardStyles.line}
         onPress={() => openScene('SingleField')}
-        allowFontScaling={false}
         testID="world-cup-match-line"
       >
         {line}
-      </Text>
+      </TextLink>
       <CardBadge />
     </ImageBackground>
   );
