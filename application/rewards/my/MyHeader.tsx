@@ -89,7 +89,7 @@ export default function MyHeader() {
             Power
           </Text>
         </View>
-        <View style={styles.powerLabel}>
+        <View style={[styles.powerLabel, styles.powerValue]}>
           <Image source={heartIcon} style={styles.smallIcon} />
           <Text style={styles.powerFigure} allowFontScaling={false} testID="my-power">
             {`${powerFigure(pathOf(baseData, 'power'))}/`}
@@ -197,9 +197,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   powerLabel: { flexDirection: 'row', alignItems: 'center' },
+  // However long the figures, they wrap inside the row, every digit kept.
+  powerValue: { flexShrink: 1, marginLeft: Size(24) },
   smallIcon: { width: Size(32), height: Size(32), marginRight: Size(8) },
   powerText: { fontSize: Font(24), color: '#707070' },
-  powerFigure: { fontSize: Font(28), color: ORANGE, fontWeight: 'bold' },
+  powerFigure: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontSize: Font(28),
+    color: ORANGE,
+    fontWeight: 'bold',
+  },
   powerCeiling: { fontSize: Font(22), color: '#333333', fontWeight: 'normal' },
   card: {
     marginTop: Size(24),

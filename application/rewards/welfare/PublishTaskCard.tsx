@@ -33,7 +33,12 @@ export default function PublishTaskCard() {
         testID="publish-card"
       />
       <WelfareModal visible={visible} testID="publish-dialog" boxStyle={styles.box}>
-        <ImageBackground source={bandPicture} style={styles.band} resizeMode="cover">
+        <ImageBackground
+          source={bandPicture}
+          style={styles.band}
+          imageStyle={styles.bandPicture}
+          resizeMode="stretch"
+        >
           <Touchable
             accessibilityLabel={t('a11yClose')}
             onPress={toggle}
@@ -102,6 +107,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The whole picture over the whole band: drawn at its own width, or cropped to the band, one of
+  // its white circles would lie under the white texts or the white close picture.
+  bandPicture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: Size(20), right: Size(20) },
   closePicture: { width: Size(40), height: Size(40) },
   bandText: { fontSize: Font(28), color: '#ffffff' },

@@ -2,7 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { showToast } from '../../overlay/toast';
-import { libraryOptions, picturesOrToast } from './imagePickerAssets';
+import { decodedPicturesOrToast } from './decodedPictures';
+import { libraryOptions } from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
 
 export type { PickedPicture, PickOptions } from './imagePickerAssets';
@@ -39,12 +40,12 @@ export async function pickPictures(options: PickOptions = {}): Promise<PickedPic
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return null;
-      return picturesOrToast(
+      return await decodedPicturesOrToast(
         await ImagePicker.launchCameraAsync(libraryOptions(options)),
         centredToast,
       );
     }
-    return picturesOrToast(
+    return await decodedPicturesOrToast(
       await ImagePicker.launchImageLibraryAsync(libraryOptions(options)),
       centredToast,
     );

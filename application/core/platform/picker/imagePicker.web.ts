@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { showToast } from '../../overlay/toast';
-import { libraryOptions, NOT_A_PICTURE_TEXT, picturesOrToast } from './imagePickerAssets';
+import { decodedPicturesOrToast } from './decodedPictures';
+import { libraryOptions, NOT_A_PICTURE_TEXT } from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
 
 export type { PickedPicture, PickOptions } from './imagePickerAssets';
@@ -26,5 +27,5 @@ export async function pickPictures(options: PickOptions = {}): Promise<PickedPic
     centredToast(NOT_A_PICTURE_TEXT);
     return null;
   }
-  return picturesOrToast(result, centredToast);
+  return decodedPicturesOrToast(result, centredToast);
 }

@@ -10,6 +10,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
+// The picker's own flow: whether the bytes decode is tried in decodedPictures.test.ts.
+jest.mock('../decodablePicture', () => ({ canDecodePicture: () => Promise.resolve(true) }));
 
 const picker = jest.mocked(ImagePicker);
 

@@ -5,6 +5,8 @@ import { pickPictures } from '../imagePicker.web';
 import { libraryOptions } from '../imagePickerAssets';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The picker's own flow: whether the bytes decode is tried in decodedPictures.test.ts.
+jest.mock('../decodablePicture', () => ({ canDecodePicture: () => Promise.resolve(true) }));
 
 const picker = jest.mocked(ImagePicker);
 
