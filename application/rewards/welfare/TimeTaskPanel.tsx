@@ -5,7 +5,7 @@ import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 import { getWeb } from '../../core/web/webActions';
 import Touchable from '../../core/widgets/Touchable';
-import type { TabNavigation } from './WelfareTaskList';
+import type { TabNavigation } from './tabNavigation';
 
 const clock = require('../../images/welfare/clock.png');
 const banner = require('../../images/welfare/shareWlefa_03.png');
