@@ -209,6 +209,7 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   shareCopyBoardCopy: 'Copy link',
   // Names that TalkBack, VoiceOver and the browser give to controls showing only a picture, and to
   // the editor's and the web view's frames
+  a11yStart: 'Start',
   a11yBack: 'Back',
   a11yClose: 'Close',
   a11yMore: 'More',

@@ -208,6 +208,7 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   shareCopyBoardCopy: '复制链接',
   // Names that TalkBack, VoiceOver and the browser give to controls showing only a picture, and to
   // the editor's and the web view's frames
+  a11yStart: '开始使用',
   a11yBack: '返回',
   a11yClose: '关闭',
   a11yMore: '更多',

@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 217 Chinese, 214 English, 221 keys in all, 210 shared', () => {
-    expect(zhKeys).toHaveLength(217);
-    expect(enKeys).toHaveLength(214);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(221);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(210);
+  test('sizes: 218 Chinese, 215 English, 222 keys in all, 211 shared', () => {
+    expect(zhKeys).toHaveLength(218);
+    expect(enKeys).toHaveLength(215);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(222);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(211);
   });
 
   test('the keys that only one table holds', () => {
