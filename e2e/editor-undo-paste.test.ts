@@ -164,3 +164,31 @@ appTest(
     assert.deepEqual(pageErrors, []);
   },
 );
+
+appTest('a list keeps the caret in its line, and undo takes the list alone', async (ctx) => {
+  const { page, pageErrors } = ctx;
+  const frame = await openSampleDraft(ctx);
+  await focusField(frame, '#content');
+  await page.keyboard.press('End');
+  await page.keyboard.type('abc');
+  await shown(page, 'toolbar-unorderedList').click();
+  await frame.waitForSelector('#content ul li');
+  await page.keyboard.type('d');
+  await frame.waitForFunction(
+    () => document.querySelector('#content li')?.textContent === '正文abcd',
+  );
+  // Undo takes the typing, then the list; the line keeps every character typed before it.
+  const body = () =>
+    frame.evaluate(() => ({
+      list: document.querySelector('#content ul') !== null,
+      text: document.getElementById('content')?.textContent,
+    }));
+  await page.keyboard.press('Control+z');
+  await frame.waitForFunction(
+    () => document.querySelector('#content li')?.textContent === '正文abc',
+  );
+  await page.keyboard.press('Control+z');
+  await frame.waitForFunction(() => document.querySelector('#content ul') === null);
+  assert.deepEqual(await body(), { list: false, text: '正文abc' });
+  assert.deepEqual(pageErrors, []);
+});

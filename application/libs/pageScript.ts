@@ -288,6 +288,42 @@ ${pageCleanerScript}
     });
   }
 
+  // A caret as the number of characters before it in its block. The browser's block commands (a
+  // list above all) rebuild the line around the caret and leave it at the line's start; the caret
+  // is put back where it was in the line, so that typing goes on there.
+  var BLOCK = /^(P|DIV|LI|H[1-6]|BLOCKQUOTE|PRE|TD|TH)$/;
+  function blockOf(node) {
+    for (var at = node; at && at !== body; at = at.parentNode) {
+      if (at.nodeType === 1 && BLOCK.test(at.nodeName)) return at;
+    }
+    return body;
+  }
+
+  function caretInBlock() {
+    var range = bodyRange();
+    if (!range || !range.collapsed) return null;
+    var before = document.createRange();
+    before.selectNodeContents(blockOf(range.startContainer));
+    before.setEnd(range.startContainer, range.startOffset);
+    return before.toString().length;
+  }
+
+  function putCaretInBlock(chars) {
+    if (chars === null || caretInBlock() === null || caretInBlock() === chars) return;
+    var block = blockOf(bodyRange().startContainer);
+    var walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (chars <= node.data.length) {
+        var caret = document.createRange();
+        caret.setStart(node, chars);
+        caret.collapse(true);
+        useRange(caret);
+        return;
+      }
+      chars -= node.data.length;
+    }
+  }
+
   function format(type) {
     if (readOnly) return;
     var current = bodyRange();
@@ -301,10 +337,15 @@ ${pageCleanerScript}
       useRange(current);
     }
     restoreCaretFormats();
+    var caret = caretInBlock();
     if (BLOCKS[type]) document.execCommand('formatBlock', false, '<' + BLOCKS[type] + '>');
     else document.execCommand(EXEC[type], false, null);
-    if (CARET_FORMATS[type]) keepCaretFormat(type);
-    else caretFormats = null;
+    if (CARET_FORMATS[type]) {
+      keepCaretFormat(type);
+    } else {
+      caretFormats = null;
+      putCaretInBlock(caret);
+    }
     contentChanged();
     lastState = '';
     document.dispatchEvent(new Event('selectionchange'));
