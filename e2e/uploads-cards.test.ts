@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { FileChooser, Page } from 'playwright-core';
+
+type PickedFile = Extract<Parameters<FileChooser['setFiles']>[0], { buffer: unknown }>;
 
 import {
   appState,
@@ -15,14 +17,14 @@ import {
 } from './support';
 
 // A text file that only its name calls a picture: the browser types it image/png.
-const fakePng = {
+const fakePng: PickedFile = {
   name: 'fake.png',
   mimeType: 'image/png',
   buffer: Buffer.from('不是图片，只是文字'),
 };
 
 /** Picks a file through the browser's file chooser that a tap on `testId` opens. */
-async function pick(page: Page, testId: string, file: typeof fakePng): Promise<void> {
+async function pick(page: Page, testId: string, file: PickedFile): Promise<void> {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     shown(page, testId).click(),
@@ -41,7 +43,7 @@ appTest('a text file named .png is refused as the avatar and as an identity phot
   await pick(page, 'profile-avatar', {
     name: 'me.png',
     mimeType: 'image/png',
-    buffer: png(9, 9, 9),
+    buffer: Buffer.from(png(9, 9, 9)),
   });
   await shown(page, 'profile-avatar-picture').waitFor();
   const uploads = await server.answered('HeadImgUpload', 1);

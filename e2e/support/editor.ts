@@ -116,15 +116,13 @@ export async function pasteHtml(frame: Frame, html: string, text = ''): Promise<
       const clipboard = new DataTransfer();
       clipboard.setData('text/html', markup);
       clipboard.setData('text/plain', plain);
-      document
-        .getElementById('content')
-        ?.dispatchEvent(
-          new ClipboardEvent('paste', {
-            clipboardData: clipboard,
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
+      document.getElementById('content')?.dispatchEvent(
+        new ClipboardEvent('paste', {
+          clipboardData: clipboard,
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
     },
     [html, text] as const,
   );
