@@ -5,9 +5,10 @@ import type { Frame, Page } from 'playwright-core';
 import {
   appTest,
   bodyHtml,
+  caretAtLineEnd,
   editorFrame,
   focusField,
-  logInDemo,
+  openMemberDraft,
   openSampleDraft,
   openScene,
   pasteHtml,
@@ -54,8 +55,7 @@ appTest(
   async (ctx) => {
     const { page, pageErrors } = ctx;
     const frame = await openSampleDraft(ctx);
-    await focusField(frame, '#content');
-    await page.keyboard.press('End');
+    await caretAtLineEnd(page, frame);
     await page.keyboard.type('abc');
     const chooser = page.waitForEvent('filechooser');
     await shown(page, 'toolbar-INST_IMAGE').click();
@@ -91,8 +91,7 @@ appTest(
 appTest('a pasted fragment with 5 pictures inserts the first 3, with the toast', async (ctx) => {
   const { page, pageErrors } = ctx;
   const frame = await openSampleDraft(ctx);
-  await focusField(frame, '#content');
-  await page.keyboard.press('End');
+  await caretAtLineEnd(page, frame);
   const colours: [number, number, number][] = [
     [255, 0, 0],
     [0, 255, 0],
@@ -117,13 +116,8 @@ appTest(
   'a pasted fixed block is saved without its positioning, in its own formats, and the audit shows it so',
   async (ctx) => {
     const { page, server, pageErrors } = ctx;
-    await logInDemo(ctx);
-    await openScene(page, 'ArticlesSecond', {
-      ArticlesStateInfo: { title: '标题', content: '<p><b>粗体</b></p>', articleId: 0 },
-    });
-    const frame = await editorFrame(page);
-    await focusField(frame, '#content');
-    await page.keyboard.press('End');
+    const frame = await openMemberDraft(ctx, '<p><b>粗体</b></p>');
+    await caretAtLineEnd(page, frame);
     await pasteHtml(
       frame,
       '<div style="position: fixed; inset: 0; z-index: 2147483647; width: 100vw; height: 100vh; ' +
@@ -168,8 +162,7 @@ appTest(
 appTest('a list keeps the caret in its line, and undo takes the list alone', async (ctx) => {
   const { page, pageErrors } = ctx;
   const frame = await openSampleDraft(ctx);
-  await focusField(frame, '#content');
-  await page.keyboard.press('End');
+  await caretAtLineEnd(page, frame);
   await page.keyboard.type('abc');
   await shown(page, 'toolbar-unorderedList').click();
   await frame.waitForSelector('#content ul li');

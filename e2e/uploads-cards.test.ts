@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { FileChooser, Page } from 'playwright-core';
 
-type PickedFile = Extract<Parameters<FileChooser['setFiles']>[0], { buffer: unknown }>;
-
 import {
   appState,
   appTest,
@@ -15,6 +13,8 @@ import {
   shown,
   toastShown,
 } from './support';
+
+type PickedFile = Extract<Parameters<FileChooser['setFiles']>[0], { buffer: unknown }>;
 
 // A text file that only its name calls a picture: the browser types it image/png.
 const fakePng: PickedFile = {
