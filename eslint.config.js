@@ -11,12 +11,23 @@ module.exports = defineConfig([
   },
   {
     // Redux Toolkit is a development dependency: the test store uses it, the app does not.
+    // The app's controls are made with its own touchable, a button to the keyboard and to
+    // assistive technology.
     files: ['application/**'],
     ignores: ['**/__tests__/**', '**/__fixtures__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@reduxjs/toolkit', message: 'Take the types from redux.' }] },
+        {
+          paths: [
+            { name: '@reduxjs/toolkit', message: 'Take the types from redux.' },
+            {
+              name: 'react-native',
+              importNames: ['TouchableOpacity', 'TouchableHighlight'],
+              message: 'Use core/widgets/Touchable.',
+            },
+          ],
+        },
       ],
     },
   },

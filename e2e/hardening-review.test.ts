@@ -51,7 +51,7 @@ appTest('whatever a page puts before its head, its links are checked by the app'
       { timeout: 5000 },
     );
     await frame.locator('#target').waitFor();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
   }
 });
 
@@ -77,7 +77,7 @@ appTest('no copy of the app starts inside the web view', async (ctx) => {
         .catch(() => 0);
       assert.equal(drawn, 0, `${name}: an app drew in ${frame.url()}`);
     }
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
   }
   // The app itself still runs.
   assert.ok(
@@ -107,7 +107,7 @@ appTest("a page's own http(s) base address still leads its relative links", asyn
       { timeout: 5000 },
     );
     await page.frameLocator('iframe').locator('#target').waitFor();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
   }
 });
 
@@ -131,7 +131,7 @@ appTest(
     await openWebPage(page, `${baseUrl}review/go.html`);
     await page.frameLocator('iframe').locator('#away').waitFor();
     assert.equal(await page.getByText('没有网络或当前网络不稳定').count(), 0);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
 
     await openWebPage(page, `${baseUrl}review/gone.html`);
     await page.getByText('没有网络或当前网络不稳定').waitFor();

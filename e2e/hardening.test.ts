@@ -136,10 +136,10 @@ appTest("the site's root and the app's own pages are refused in the web view", a
   await passSlides(page);
   for (const address of [baseUrl, `${baseUrl}some/app/route`]) {
     await openWebPage(page, address);
-    await page.getByRole('button', { name: 'back' }).waitFor();
+    await page.getByRole('button', { name: '返回' }).waitFor();
     await page.waitForTimeout(800);
     assert.equal(await page.locator('iframe').count(), 0, `${address} is not shown`);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
   }
   assert.equal((await server.requests('Webview')).length, 2);
 
@@ -344,7 +344,7 @@ appTest(
     assert.ok(after >= 2500, `failed after ${after} ms`);
     await byTestId(page, 'loading-overlay').waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
     await byTestId(page, 'main-tab-bar').waitFor();
   },

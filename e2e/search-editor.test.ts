@@ -5,12 +5,11 @@ import type { Frame, Page } from 'playwright-core';
 import {
   appTest,
   byTestId,
-  editorFrame,
+  caretAtLineEnd,
   flushSavedState,
   focusField,
-  logInDemo,
+  openMemberDraft,
   openSampleDraft,
-  openScene,
   passSlides,
   png,
   pressInDialog,
@@ -113,13 +112,8 @@ appTest(
   'bold then italic at the caret: the text typed next is saved bold and italic',
   async (ctx) => {
     const { page, server, pageErrors } = ctx;
-    await logInDemo(ctx);
-    await openScene(page, 'ArticlesSecond', {
-      ArticlesStateInfo: { title: '标题', content: '<p>正文</p>', articleId: 0 },
-    });
-    const frame = await editorFrame(page);
-    await focusField(frame, '#content');
-    await page.keyboard.press('End');
+    const frame = await openMemberDraft(ctx, '<p>正文</p>');
+    await caretAtLineEnd(page, frame);
     await shown(page, 'toolbar-bold').click();
     await shown(page, 'toolbar-italic').click();
     // Both marks show for the caret before anything is typed.

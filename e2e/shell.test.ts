@@ -193,7 +193,7 @@ appTest('a page opened through getWeb shows in the web view under its own title'
   await page.getByText('示例文章：欢迎来到 Lumora').waitFor();
 
   // The back arrow closes the web view.
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
   await page.locator('iframe').waitFor({ state: 'detached' });
 });
 

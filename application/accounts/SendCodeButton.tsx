@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import ApiClient from '../core/api/ApiClient';
@@ -10,6 +10,7 @@ import { isRecord } from '../core/stateData/values';
 import { useAppSelector } from '../core/store/hooks';
 import { initialState } from '../core/store/reducers';
 import type { CountDownSlot, CountDownState, RootState } from '../core/store/types';
+import Touchable from '../core/widgets/Touchable';
 import { sendRegisterCode } from './registerActions';
 
 export interface SendCodeEvents {
@@ -203,15 +204,14 @@ export default function SendCodeButton(props: SendCodeButtonProps) {
 
   const { style, runStyle, fontStyle, runFontStyle } = props;
   return (
-    <TouchableOpacity
+    <Touchable
       style={[style, slot.isRunIng ? runStyle : null]}
       onPress={() => countdown.press()}
-      accessibilityRole="button"
       testID={`send-code-${countdown.pageKey}`}
     >
       <Text style={[fontStyle, slot.isRunIng ? runFontStyle : null]} allowFontScaling={false}>
         {slot.title}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

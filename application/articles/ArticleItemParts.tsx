@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Font, marginLeftRight, Size } from '../core/stateData/StateData';
 import { AppTheme } from '../core/theme/AppTheme';
 import CachedImageView from '../core/widgets/CachedImageView';
 import { getWeb } from '../core/web/webActions';
+import Touchable from '../core/widgets/Touchable';
 import type { ArticleItemProps, PictureSource, Thumbnail } from './articleRow';
 
 const eyeIcon = require('../images/HomeImage/Browsing.png');
@@ -15,14 +16,14 @@ const samplePicture = require('../images/HomeImage/ListView01_03.png');
 /** The touchable frame of every row: a tap opens the article through `Webview`. */
 export function ArticleRowFrame({ url, children }: { url: string; children: ReactNode }) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       onPress={() => getWeb(url)}
       style={rowStyles.frame}
       testID="article-row"
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,10 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { Font, Size } from '../core/stateData/StateData';
 import CachedImageView from '../core/widgets/CachedImageView';
 import { getWeb } from '../core/web/webActions';
+import Touchable from '../core/widgets/Touchable';
 import type { BannerSlide } from './banners';
 
 /** How long a slide stays before the swiper turns to the next one. */
@@ -22,7 +24,8 @@ const Slide = memo(function Slide({
   loaded: boolean;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
+      accessibilityLabel={slide.title ?? t('a11yBanner')}
       activeOpacity={0.9}
       onPress={() => getWeb(slide.jumpUrl)}
       style={[styles.slide, { width }]}
@@ -34,7 +37,7 @@ const Slide = memo(function Slide({
           {slide.title}
         </Text>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

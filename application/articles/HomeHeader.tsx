@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { goQrcode } from '../accounts/qrLoginActions';
@@ -16,6 +16,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/types';
 import { goArticlesPublish } from '../core/web/webActions';
+import Touchable from '../core/widgets/Touchable';
 import { GetUserPower, MY_POWERS } from './powerActions';
 import SubmissionDialog from './SubmissionDialog';
 
@@ -40,15 +41,15 @@ export default function HomeHeader() {
 
   return (
     <View style={styles.header}>
-      <TouchableOpacity
+      <Touchable
+        accessibilityLabel={t('a11yScan')}
         onPress={() => dispatch(goQrcode(loginIn))}
         style={styles.scan}
         testID="home-scan"
-        accessibilityRole="button"
       >
         <Image source={scanIcon} style={styles.scanIcon} />
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
         onPress={() => openScene('SearchFor', {})}
         style={styles.search}
         activeOpacity={0.8}
@@ -58,12 +59,12 @@ export default function HomeHeader() {
         <Text style={styles.searchText} numberOfLines={1} allowFontScaling={false}>
           {t('search')}
         </Text>
-      </TouchableOpacity>
-      <TouchableOpacity onPress={onSubmit} style={styles.submit} testID="home-submit">
+      </Touchable>
+      <Touchable onPress={onSubmit} style={styles.submit} testID="home-submit">
         <Text style={styles.submitText} allowFontScaling={false}>
           {t('submit')}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       <SubmissionDialog
         visible={isModalVisible}
         powers={powers}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { loginOp } from '../accounts/loginActions';
@@ -9,6 +9,7 @@ import { Font, getUserStateData, Size } from '../core/stateData/StateData';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/types';
 import { goArticlesPublish } from '../core/web/webActions';
+import Touchable from '../core/widgets/Touchable';
 import { GetUserPower, MY_POWERS, powerFigures } from './powerActions';
 import {
   dialogStyles,
@@ -46,14 +47,15 @@ export default function Submission() {
       <GateButton label={t('submit')} onPress={onSubmit} testID="submission-submit" />
       <SubmissionModal visible={isModalVisible} testID="submission-scene-dialog">
         <ImageBackground source={bannerPicture} style={styles.band} resizeMode="cover">
-          <TouchableOpacity
+          <Touchable
+            accessibilityLabel={t('a11yClose')}
             onPress={() => setModalVisible(false)}
             style={styles.bandClose}
             testID="submission-scene-close"
             hitSlop={8}
           >
             <Image source={whiteClose} style={dialogStyles.close} />
-          </TouchableOpacity>
+          </Touchable>
         </ImageBackground>
         <SubmissionCost label="投稿文章将消耗您" />
         <Text style={styles.current} allowFontScaling={false}>

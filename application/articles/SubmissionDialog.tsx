@@ -1,6 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { Font, Size } from '../core/stateData/StateData';
+import Touchable from '../core/widgets/Touchable';
 import { powerFigures } from './powerActions';
 import {
   dialogStyles,
@@ -40,9 +42,14 @@ export default function SubmissionDialog({
             {` Power ${power}/${maxPower}`}
           </Text>
         </View>
-        <TouchableOpacity onPress={onClose} testID="submission-close" hitSlop={8}>
+        <Touchable
+          accessibilityLabel={t('a11yClose')}
+          onPress={onClose}
+          testID="submission-close"
+          hitSlop={8}
+        >
           <Image source={closePicture} style={dialogStyles.close} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <SubmissionCost label="投稿文章将消耗您:" />
       <SubmissionRules />

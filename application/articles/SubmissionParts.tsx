@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Font, Size } from '../core/stateData/StateData';
+import Touchable from '../core/widgets/Touchable';
 
 // The parts that both submission dialogs (the Home header's and the `Submission` scene's) share.
 
@@ -74,11 +75,11 @@ export function RulesLink({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <TouchableOpacity onPress={onPress} style={style}>
+    <Touchable onPress={onPress} style={style}>
       <Text style={dialogStyles.link} allowFontScaling={false}>
         查看详细规则
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -93,11 +94,11 @@ export function GateButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity onPress={onPress} style={dialogStyles.button} testID={testID}>
+    <Touchable onPress={onPress} style={dialogStyles.button} testID={testID}>
       <Text style={dialogStyles.buttonText} allowFontScaling={false}>
         {label}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import type { EditorFrameProps } from './editorFrameTypes';
 
 export type { EditorFrameHandle } from './editorFrameTypes';
@@ -42,7 +43,7 @@ export default function EditorFrame({ html, onMessage, onLoad, style, ref }: Edi
         ref={frame}
         srcDoc={html}
         sandbox="allow-scripts"
-        title="rich-text editor"
+        title={t('a11yEditor')}
         onLoad={() => handlers.current.onLoad()}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#ffffff' }}
         data-testid="rich-editor-frame"

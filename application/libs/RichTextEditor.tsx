@@ -1,14 +1,22 @@
 import { Component, createRef } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import AboveKeyboard from '../core/widgets/AboveKeyboard';
+import Touchable from '../core/widgets/Touchable';
 import { actions } from './actions';
 import EditorFrame from './EditorFrame';
 import type { EditorFrameHandle } from './EditorFrame';
 import { editorPageHtml, randomToken } from './editorPage';
 import { messages } from './messages';
-import { commandText, parsePageMessage, PICTURES_PASTED, TITLE_CHANGE } from './pageMessages';
+import {
+  commandText,
+  parsePageMessage,
+  PASTED_PICTURES_LEFT_OUT,
+  PICTURES_PASTED,
+  SET_PASTE_PICTURE_LIMIT,
+  TITLE_CHANGE,
+} from './pageMessages';
 import type { PageMessage } from './pageMessages';
 
 /** How long an operation that waits for the page's answer waits before it gives up. */
@@ -34,6 +42,10 @@ export interface RichTextEditorProps {
   editorInitializedCallback?: () => void;
   /** Pictures pasted into the body (data addresses), for the screen to insert as it inserts picked ones. */
   onPastePictures?: (sources: string[]) => void;
+  /** At most this many pictures of one pasted HTML fragment go in, the first ones. */
+  pastePictureLimit?: number;
+  /** Called when a pasted fragment held more pictures than `pastePictureLimit`. */
+  onPastePictureLimit?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -159,6 +171,9 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
       case PICTURES_PASTED:
         if (message.data.length > 0) this.props.onPastePictures?.(message.data);
         return;
+      case PASTED_PICTURES_LEFT_OUT:
+        this.props.onPastePictureLimit?.();
+        return;
       case TITLE_CHANGE:
         this.title = message.data;
         return;
@@ -184,7 +199,7 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
 
   private onInitialized(): void {
     this.initialized = true;
-    const { titlePlaceholder, contentPlaceholder } = this.props;
+    const { titlePlaceholder, contentPlaceholder, pastePictureLimit } = this.props;
     const post = (type: string, data?: unknown) =>
       this.frame.current?.post(commandText(this.channel, type, data));
     post(actions.setTitlePlaceholder, textOf(titlePlaceholder));
@@ -193,6 +208,9 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
     if (this.body !== undefined) post(actions.setContentHtml, this.body);
     if (this.props.isOnlyCanRead === true) post(actions.setOnlyCanRead, true);
     else post(actions.enableOnChange);
+    if (Number.isInteger(pastePictureLimit) && (pastePictureLimit as number) >= 0) {
+      post(SET_PASTE_PICTURE_LIMIT, pastePictureLimit);
+    }
     // Questions the ended page took with it are asked again of the fresh one.
     if (this.startedOnce) {
       this.waiters.forEach((list, answer) => {
@@ -362,20 +380,16 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
                 </Text>
               ) : null}
               <View style={styles.buttons}>
-                <TouchableOpacity style={styles.button} onPress={this.closeLinkDialog}>
+                <Touchable style={styles.button} onPress={this.closeLinkDialog}>
                   <Text style={styles.buttonText} allowFontScaling={false}>
                     取消
                   </Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  style={styles.button}
-                  onPress={this.confirmLink}
-                  testID="link-confirm"
-                >
+                </Touchable>
+                <Touchable style={styles.button} onPress={this.confirmLink} testID="link-confirm">
                   <Text style={[styles.buttonText, styles.confirm]} allowFontScaling={false}>
                     确定
                   </Text>
-                </TouchableOpacity>
+                </Touchable>
               </View>
             </View>
           </AboveKeyboard>

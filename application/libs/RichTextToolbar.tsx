@@ -1,8 +1,10 @@
 import { Component, Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import { t } from '../core/i18n';
+import Touchable from '../core/widgets/Touchable';
 import { actions, formattingActions } from './actions';
 import type { SelectionListener } from './RichTextEditor';
 
@@ -32,6 +34,22 @@ const defaultIcons: Record<string, ImageSourcePropType> = {
   [actions.insertOrderedList]: require('./img/icon_format_ol.png'),
   [actions.insertLink]: require('./img/icon_format_link.png'),
 };
+
+// The names of the default buttons; another button is named by its command.
+const defaultNames: Record<string, string> = {
+  [actions.insertImage]: 'a11yInsertPicture',
+  [actions.setBold]: 'a11yBold',
+  [actions.setItalic]: 'a11yItalic',
+  [actions.insertBulletsList]: 'a11yBulletList',
+  [actions.insertOrderedList]: 'a11yNumberedList',
+  [actions.insertLink]: 'a11yInsertLink',
+};
+
+function actionName(action: string): string {
+  return Object.prototype.hasOwnProperty.call(defaultNames, action)
+    ? t(defaultNames[action])
+    : action;
+}
 
 const formatting = new Set<string>(formattingActions);
 
@@ -140,20 +158,19 @@ export default class RichTextToolbar extends Component<RichTextToolbarProps, Sta
       : this.props.unselectedButtonStyle;
     const tint = selected ? this.props.selectedIconTint : this.props.iconTint;
     return (
-      <TouchableOpacity
+      <Touchable
         key={action}
         style={[styles.button, buttonStyle]}
         onPress={() => this._onPress(action)}
-        accessibilityRole="button"
         accessibilityState={{ selected }}
         aria-selected={selected}
-        accessibilityLabel={action}
+        accessibilityLabel={actionName(action)}
         testID={`toolbar-${action}`}
       >
         {icon ? (
           <Image source={icon} style={[styles.icon, tint ? { tintColor: tint } : null]} />
         ) : null}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -21,12 +21,19 @@ export type PageMessage =
   | { type: 'SCROLL'; data: number }
   | { type: 'BRIVEL_INITIALIZED' | 'TITLE_FOCUSED' | 'CONTENT_FOCUSED'; data?: undefined }
   | { type: typeof PICTURES_PASTED; data: string[] }
-  | { type: typeof TITLE_CHANGE; data: string };
+  | { type: typeof TITLE_CHANGE; data: string }
+  | { type: typeof PASTED_PICTURES_LEFT_OUT; data: number };
 
 /** The page's own report of a paste that held only pictures, with them as data addresses. */
 export const PICTURES_PASTED = 'PICTURES_PASTED';
 /** The page's own report of a changed title, with its plain text (once changes are reported). */
 export const TITLE_CHANGE = 'TITLE_CHANGE';
+
+/** The page's own report of a pasted fragment that held more pictures than it let in: how many. */
+export const PASTED_PICTURES_LEFT_OUT = 'PASTED_PICTURES_LEFT_OUT';
+
+/** The app's own command: at most this many pictures of one pasted fragment go in. */
+export const SET_PASTE_PICTURE_LIMIT = 'SET_PASTE_PICTURE_LIMIT';
 
 /** A picture as the image picker gives it: a data address of an image type in Base64. */
 const PASTED_PICTURE = /^data:image\/[a-z0-9.+-]+;base64,[a-z0-9+/]+={0,2}$/i;
@@ -78,6 +85,9 @@ export function parsePageMessage(raw: unknown, channel: string): PageMessage | n
       : null;
   }
   if (type === TITLE_CHANGE) return typeof data === 'string' ? { type, data } : null;
+  if (type === PASTED_PICTURES_LEFT_OUT) {
+    return Number.isInteger(data) && (data as number) > 0 ? { type, data: data as number } : null;
+  }
   if (!isMessageType(type)) return null;
   if (textPayload.has(type)) {
     return typeof data === 'string' ? ({ type, data } as PageMessage) : null;

@@ -2,9 +2,12 @@
 // the window's `__EDITOR_CHANNEL__` (set by the page before it) and uses the `DOMPurify` global.
 // Everything from outside (the body's HTML, pictures, links) is sanitised before it reaches the
 // page's document; titles and placeholders are set as text.
+import { pageCleanerScript } from './pageCleaner';
+
 export const pageScript = String.raw`
 (function () {
   'use strict';
+${pageCleanerScript}
   var channel = window.__EDITOR_CHANNEL__;
   var framed = window.parent !== window;
   var titleBox = document.getElementById('title');
@@ -16,37 +19,14 @@ export const pageScript = String.raw`
   var lastSelectedText = '';
   var lastState = '';
 
-  var SAFE_LINK = /^https?:\/\/[^\s"'<>]+$/i;
-  var SAFE_PICTURE = /^(https?:\/\/[^\s"'<>]+|data:image\/[a-z0-9.+-]+;base64,[a-z0-9+\/=\s]*)$/i;
+  var cleaner = makeCleaner(DOMPurify);
+  var clean = cleaner.clean;
+  var escapeText = cleaner.escapeText;
+  var SAFE_LINK = cleaner.SAFE_LINK;
+  var SAFE_PICTURE = cleaner.SAFE_PICTURE;
   var SAFE_COLOUR = /^#[0-9a-f]{3,8}$/i;
-
-  var PURIFY = {
-    ALLOWED_TAGS: ['a', 'b', 'blockquote', 'br', 'code', 'div', 'em', 'font', 'h1', 'h2', 'h3',
-      'h4', 'h5', 'h6', 'hr', 'i', 'img', 'li', 'ol', 'p', 'pre', 's', 'span', 'strike', 'strong',
-      'sub', 'sup', 'u', 'ul', 'table', 'thead', 'tbody', 'tr', 'td', 'th'],
-    ALLOWED_ATTR: ['href', 'src', 'alt', 'title', 'style', 'align', 'color', 'width', 'height'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_UNKNOWN_PROTOCOLS: false,
-  };
-
-  DOMPurify.addHook('afterSanitizeAttributes', function (node) {
-    if (node.nodeName === 'A') {
-      var href = node.getAttribute('href');
-      if (href !== null && !SAFE_LINK.test(href.trim())) node.removeAttribute('href');
-      node.removeAttribute('target');
-    }
-    if (node.nodeName === 'IMG') {
-      var src = node.getAttribute('src');
-      if (src === null || !SAFE_PICTURE.test(src.trim())) node.removeAttribute('src');
-    }
-  });
-
-  function clean(html) {
-    var text = typeof html === 'string' ? html : '';
-    // A browser the sanitiser cannot work in gets the HTML back as plain text, never unchecked.
-    if (!DOMPurify.isSupported) return escapeText(text);
-    return DOMPurify.sanitize(text, PURIFY);
-  }
+  // At most this many pictures of one pasted fragment go in (null: no limit), as the app says.
+  var pastePictureLimit = null;
 
   // The body as the page answers it. Without a working sanitiser everything in the body came in
   // as text or by typing, so it is handed on as it is rather than turned into text.
@@ -85,17 +65,26 @@ export const pageScript = String.raw`
     selection.addRange(range);
   }
 
-  function insertNode(node) {
-    var range = savedRange && inBody(savedRange.commonAncestorContainer) ? savedRange : bodyRange();
-    if (!range) range = endOfBody();
-    range.deleteContents();
-    range.insertNode(node);
-    range.setStartAfter(node);
-    range.collapse(true);
-    savedRange = range.cloneRange();
-    useRange(range);
-    contentChanged();
+  // Every insertion of the page (a picture, a link, a paste) goes in by the browser's own editing
+  // at the range given, so that it is one step of the page's undo and redo, and the browser puts
+  // it beside the caret's bold or italic rather than inside them.
+  function insertHtml(html, range) {
+    if (readOnly || html === '') return;
+    var target = range ? range.cloneRange() : endOfBody();
+    if (document.activeElement !== body) body.focus();
+    useRange(target);
+    document.execCommand('insertHTML', false, html);
+    var after = bodyRange();
+    if (after) savedRange = after.cloneRange();
   }
+
+  function preparedRange() {
+    return savedRange && inBody(savedRange.commonAncestorContainer) ? savedRange : bodyRange();
+  }
+
+  // Elements made here to be written out as HTML: this document has no window, so its pictures
+  // load nothing.
+  var markup = document.implementation.createHTMLDocument('');
 
   function setPlaceholder(box, text) {
     box.setAttribute('data-placeholder', typeof text === 'string' ? text : '');
@@ -109,12 +98,6 @@ export const pageScript = String.raw`
 
   function plainTitle() {
     return (titleBox.innerText || titleBox.textContent || '').replace(/\n+$/, '');
-  }
-
-  function escapeText(text) {
-    var box = document.createElement('div');
-    box.textContent = text;
-    return box.innerHTML;
   }
 
   var STATE_COMMANDS = [
@@ -239,21 +222,12 @@ export const pageScript = String.raw`
   });
   titleBox.addEventListener('drop', function (event) { event.preventDefault(); });
 
-  // Pasted or dropped HTML goes through the sanitiser like any other.
-  function insertCleanHtml(html) {
-    var holder = document.createElement('div');
-    holder.innerHTML = clean(html);
-    var fragment = document.createDocumentFragment();
-    var last = null;
-    while (holder.firstChild) last = fragment.appendChild(holder.firstChild);
-    if (!last) return;
-    var range = bodyRange() || endOfBody();
-    range.deleteContents();
-    range.insertNode(fragment);
-    range.setStartAfter(last);
-    range.collapse(true);
-    useRange(range);
-    contentChanged();
+  // Pasted HTML goes through the sanitiser like any other, and brings no more pictures than a
+  // pick may; the app tells the member when some were left out.
+  function insertPaste(html) {
+    var pasted = cleaner.cleanPaste(html, pastePictureLimit);
+    if (pasted.leftOut > 0) send('PASTED_PICTURES_LEFT_OUT', pasted.leftOut);
+    insertHtml(pasted.html, bodyRange());
   }
   // A clipboard that holds only pictures: they are read as data addresses and handed to the app,
   // which inserts them as the picture tool does, at the place of the paste.
@@ -283,7 +257,7 @@ export const pageScript = String.raw`
     if (readOnly || !event.clipboardData) return;
     var html = event.clipboardData.getData('text/html');
     var text = event.clipboardData.getData('text/plain');
-    if (html) insertCleanHtml(html);
+    if (html) insertPaste(html);
     else if (text) document.execCommand('insertText', false, text);
     else pastePictures(event.clipboardData);
   });
@@ -345,6 +319,42 @@ export const pageScript = String.raw`
     });
   }
 
+  // A caret as the number of characters before it in its block. The browser's block commands (a
+  // list above all) rebuild the line around the caret and leave it at the line's start; the caret
+  // is put back where it was in the line, so that typing goes on there.
+  var BLOCK = /^(P|DIV|LI|H[1-6]|BLOCKQUOTE|PRE|TD|TH)$/;
+  function blockOf(node) {
+    for (var at = node; at && at !== body; at = at.parentNode) {
+      if (at.nodeType === 1 && BLOCK.test(at.nodeName)) return at;
+    }
+    return body;
+  }
+
+  function caretInBlock() {
+    var range = bodyRange();
+    if (!range || !range.collapsed) return null;
+    var before = document.createRange();
+    before.selectNodeContents(blockOf(range.startContainer));
+    before.setEnd(range.startContainer, range.startOffset);
+    return before.toString().length;
+  }
+
+  function putCaretInBlock(chars) {
+    if (chars === null || caretInBlock() === null || caretInBlock() === chars) return;
+    var block = blockOf(bodyRange().startContainer);
+    var walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (chars <= node.data.length) {
+        var caret = document.createRange();
+        caret.setStart(node, chars);
+        caret.collapse(true);
+        useRange(caret);
+        return;
+      }
+      chars -= node.data.length;
+    }
+  }
+
   function format(type) {
     if (readOnly) return;
     var current = bodyRange();
@@ -358,10 +368,15 @@ export const pageScript = String.raw`
       useRange(current);
     }
     restoreCaretFormats();
+    var caret = caretInBlock();
     if (BLOCKS[type]) document.execCommand('formatBlock', false, '<' + BLOCKS[type] + '>');
     else document.execCommand(EXEC[type], false, null);
-    if (CARET_FORMATS[type]) keepCaretFormat(type);
-    else caretFormats = null;
+    if (CARET_FORMATS[type]) {
+      keepCaretFormat(type);
+    } else {
+      caretFormats = null;
+      putCaretInBlock(caret);
+    }
     contentChanged();
     lastState = '';
     document.dispatchEvent(new Event('selectionchange'));
@@ -404,23 +419,26 @@ export const pageScript = String.raw`
         if (savedRange) { body.focus(); useRange(savedRange); }
         return;
       case 'ENABLE_ON_CHANGE': reportChanges = true; return;
+      case 'SET_PASTE_PICTURE_LIMIT':
+        pastePictureLimit = typeof data === 'number' && data >= 0 && data % 1 === 0 ? data : null;
+        return;
       case 'INST_LINK': {
         if (readOnly || !data || typeof data.url !== 'string') return;
         var url = data.url.trim();
         if (!SAFE_LINK.test(url)) return;
-        var link = document.createElement('a');
+        var link = markup.createElement('a');
         link.setAttribute('href', url);
         link.textContent = typeof data.title === 'string' && data.title !== '' ? data.title : url;
-        insertNode(link);
+        insertHtml(link.outerHTML, preparedRange());
         return;
       }
       case 'INST_IMAGE': {
         if (readOnly || !data || typeof data.src !== 'string') return;
         if (!SAFE_PICTURE.test(data.src)) return;
-        var picture = document.createElement('img');
+        var picture = markup.createElement('img');
         picture.setAttribute('src', data.src);
         if (typeof data.alt === 'string') picture.setAttribute('alt', data.alt);
-        insertNode(picture);
+        insertHtml(picture.outerHTML, preparedRange());
         return;
       }
       case 'SET_TEXT_COLOR':

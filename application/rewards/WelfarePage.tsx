@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AppTheme } from '../core/theme/AppTheme';
 import { MyWeal } from './welfare/myWealActions';
 import WelfareTaskList from './welfare/WelfareTaskList';
-import type { TabNavigation } from './welfare/WelfareTaskList';
+import type { TabNavigation } from './welfare/tabNavigation';
 
 export interface WelfarePageProps {
   navigation: TabNavigation;

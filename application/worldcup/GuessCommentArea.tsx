@@ -1,6 +1,8 @@
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { Font, marginLeftRight, Size } from '../core/theme/sizing';
+import Touchable from '../core/widgets/Touchable';
 
 const avatar = require('../images/MassageImage/MassageAvatar_03.png');
 const thumbsUp = require('../images/HomeImage/ThumbsUp_41.png');
@@ -23,14 +25,14 @@ function SampleComment() {
         <Text style={styles.likes} allowFontScaling={false}>
           12
         </Text>
-        <TouchableOpacity testID="comment-like">
+        <Touchable accessibilityLabel={t('like')} testID="comment-like">
           <Image source={thumbsUp} style={styles.thumbsUp} />
-        </TouchableOpacity>
-        <TouchableOpacity testID="comment-more">
+        </Touchable>
+        <Touchable testID="comment-more">
           <Text style={styles.more} allowFontScaling={false}>
             ...
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <Text style={styles.text} allowFontScaling={false}>
         {COMMENT}
@@ -59,11 +61,11 @@ export default function GuessCommentArea() {
           allowFontScaling={false}
           testID="comment-field"
         />
-        <TouchableOpacity style={styles.send} testID="comment-send">
+        <Touchable style={styles.send} testID="comment-send">
           <Text style={styles.sendText} allowFontScaling={false}>
             发表
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { Font, Size } from '../core/theme/sizing';
+import Touchable from '../core/widgets/Touchable';
 
 const heart = require('../images/welfare/heart.png');
 const closePicture = require('../images/off.png');
@@ -42,22 +44,22 @@ export default function GuessConfirmCard({
               {' Power 50/100'}
             </Text>
           </View>
-          <TouchableOpacity
+          <Touchable
+            accessibilityLabel={t('a11yClose')}
             onPress={act(() => (close as () => void)())}
             hitSlop={8}
             testID={`${testID}-close`}
           >
             <Image source={closePicture} style={styles.close} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.body}>{children}</View>
         <View style={styles.buttons}>
           {buttons.map((button, i) => (
-            <TouchableOpacity
+            <Touchable
               key={button.label}
               style={[styles.button, i === 0 && styles.firstButton]}
               onPress={act(button.onPress)}
-              accessibilityRole="button"
               testID={button.testID}
             >
               <Text
@@ -66,7 +68,7 @@ export default function GuessConfirmCard({
               >
                 {button.label}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       </View>

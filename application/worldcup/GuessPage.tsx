@@ -1,9 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import AboveKeyboard from '../core/widgets/AboveKeyboard';
 import PagedRefreshList from '../core/widgets/PagedRefreshList';
 import TitleBar from '../core/widgets/TitleBar';
+import Touchable from '../core/widgets/Touchable';
 import GuessCommentArea from './GuessCommentArea';
 import { showGuessCard } from './guessOverlay';
 import { guessStyles } from './guessStyles';
@@ -47,21 +48,20 @@ export function GuessForm({
       </View>
       {children}
       <View style={guessStyles.buttons}>
-        <TouchableOpacity style={guessStyles.outlined} testID={sideTestID}>
+        <Touchable style={guessStyles.outlined} testID={sideTestID}>
           <Text style={guessStyles.outlinedText} allowFontScaling={false}>
             {sideLabel}
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           style={guessStyles.filled}
           onPress={() => showGuessCard(card)}
-          accessibilityRole="button"
           testID={confirmTestID}
         >
           <Text style={guessStyles.filledText} allowFontScaling={false}>
             确认
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <GuessRulesPanel />
       <VoteBoardPanel />

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { closeScene, openScene } from '../core/navigation/navigation';
 import { Font, marginLeftRight, Size } from '../core/theme/sizing';
+import TextLink from '../core/widgets/TextLink';
 import TitleBar from '../core/widgets/TitleBar';
+import Touchable from '../core/widgets/Touchable';
 
 /** The guessing wallet's sample address (38 characters: "0x" and 36 letters and digits). */
 export const GUESS_WALLET_ADDRESS = '0x8f3a9c27d41b6e05f92c7a3d18e4b60c5f27';
@@ -21,24 +23,18 @@ export default function PayCenter() {
           {GUESS_WALLET_ADDRESS}
         </Text>
       </View>
-      <TouchableOpacity
-        style={styles.button}
-        onPress={() => closeScene()}
-        accessibilityRole="button"
-        testID="pay-center-confirm"
-      >
+      <Touchable style={styles.button} onPress={() => closeScene()} testID="pay-center-confirm">
         <Text style={styles.buttonText} allowFontScaling={false}>
           确认
         </Text>
-      </TouchableOpacity>
-      <Text
+      </Touchable>
+      <TextLink
         style={styles.forget}
         onPress={() => openScene('ResetPassword')}
-        allowFontScaling={false}
         testID="pay-center-forget"
       >
         忘记密码
-      </Text>
+      </TextLink>
     </View>
   );
 }

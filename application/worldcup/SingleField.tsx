@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Font, Size } from '../core/theme/sizing';
+import Touchable from '../core/widgets/Touchable';
 import { GuessInfo } from './guessInfoActions';
 import { GuessForm, GuessPage } from './GuessPage';
 import PaymentGroup from './PaymentGroup';
@@ -52,14 +53,14 @@ function BettingForm() {
       </View>
       <View style={styles.outcomes}>
         {OUTCOMES.map(([outcome, odds]) => (
-          <TouchableOpacity key={outcome} style={styles.outcome}>
+          <Touchable key={outcome} style={styles.outcome}>
             <Text style={styles.outcomeText} allowFontScaling={false}>
               {outcome}
             </Text>
             <Text style={styles.odds} allowFontScaling={false}>
               {odds}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
       <Text style={styles.stakeHeading} allowFontScaling={false}>
@@ -68,11 +69,11 @@ function BettingForm() {
       {STAKES.map((row) => (
         <View key={row[0]} style={styles.stakes}>
           {row.map((stake) => (
-            <TouchableOpacity key={stake} style={styles.stake}>
+            <Touchable key={stake} style={styles.stake}>
               <Text style={styles.stakeText} allowFontScaling={false}>
                 {stake}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       ))}

@@ -1,15 +1,9 @@
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Font, Size } from '../core/theme/sizing';
 import { InviteCounts, InviteLine } from '../core/widgets/InviteTally';
 import TitleBar from '../core/widgets/TitleBar';
+import Touchable from '../core/widgets/Touchable';
 
 const background = require('../images/default/wordcup.jpg');
 
@@ -43,11 +37,11 @@ export default function WorldCup() {
           <Text style={[styles.text, styles.gap]} allowFontScaling={false}>
             邀请好友参与世界杯竞猜，获再次竞猜冠军机会！
           </Text>
-          <TouchableOpacity style={styles.invite} testID="world-cup-invite">
+          <Touchable style={styles.invite} testID="world-cup-invite">
             <Text style={styles.inviteText} allowFontScaling={false}>
               邀请好友
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.details}>
           <Text style={[styles.text, styles.bold]} allowFontScaling={false}>
@@ -72,11 +66,11 @@ export default function WorldCup() {
           <Text style={[styles.text, styles.gap]} allowFontScaling={false}>
             满10位好友为您加油可领取
           </Text>
-          <TouchableOpacity style={styles.claim} testID="world-cup-claim">
+          <Touchable style={styles.claim} testID="world-cup-claim">
             <Text style={styles.claimText} allowFontScaling={false}>
               领取
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </ImageBackground>
     </ScrollView>

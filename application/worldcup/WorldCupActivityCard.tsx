@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '../core/i18n';
 import { openScene } from '../core/navigation/navigation';
 import { useAppDispatch } from '../core/store/hooks';
 import type { RootState } from '../core/store/types';
+import TextLink from '../core/widgets/TextLink';
 import CardBadge, { CardTitle } from './CardBadge';
 import { cardStyles } from './cardStyles';
 import { WorldCup } from './worldCupActions';
@@ -26,14 +27,13 @@ export default function WorldCupActivityCard() {
       <View style={cardStyles.titleRow}>
         <CardTitle title={t('activities')} />
       </View>
-      <Text
+      <TextLink
         style={cardStyles.line}
         onPress={() => openScene('Champion')}
-        allowFontScaling={false}
         testID="world-cup-guess"
       >
         {t('Guess')}
-      </Text>
+      </TextLink>
       <CardBadge />
     </ImageBackground>
   );

@@ -1,9 +1,11 @@
-import { ImageBackground, Text, TouchableOpacity } from 'react-native';
+import { ImageBackground } from 'react-native';
 
 import { t } from '../core/i18n';
 import { openScene } from '../core/navigation/navigation';
 import { getUserStateData } from '../core/stateData/StateData';
 import { useAppSelector } from '../core/store/hooks';
+import TextLink from '../core/widgets/TextLink';
+import Touchable from '../core/widgets/Touchable';
 import CardBadge, { CardTitle } from './CardBadge';
 import { cardStyles } from './cardStyles';
 import { matchLine, MY_WORLD_CUP } from './worldCupActions';
@@ -15,17 +17,16 @@ export default function WorldCupMatchCard() {
   const line = useAppSelector((state) => matchLine(getUserStateData(state, MY_WORLD_CUP)));
   return (
     <ImageBackground source={picture} style={cardStyles.card} testID="world-cup-match">
-      <TouchableOpacity style={cardStyles.titleRow} testID="world-cup-quiz">
+      <Touchable style={cardStyles.titleRow} testID="world-cup-quiz">
         <CardTitle title={t('quiz')} />
-      </TouchableOpacity>
-      <Text
+      </Touchable>
+      <TextLink
         style={cardStyles.line}
         onPress={() => openScene('SingleField')}
-        allowFontScaling={false}
         testID="world-cup-match-line"
       >
         {line}
-      </Text>
+      </TextLink>
       <CardBadge />
     </ImageBackground>
   );

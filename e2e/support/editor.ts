@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import type { AppTestContext } from './appTest';
-import { openScene, shown } from './scenes';
+import { logInDemo, openScene, shown } from './scenes';
 import { waitForFrameTakingTaps } from './webView';
 import { passSlides } from './welcome';
 
@@ -108,4 +108,42 @@ export async function focusField(frame: Frame, selector: string): Promise<void> 
     await frame.waitForTimeout(100);
   }
   throw new Error(`${selector} did not take the focus`);
+}
+
+/** Pastes into the editor's body at its caret, as the browser would: a clipboard of HTML and text. */
+export async function pasteHtml(frame: Frame, html: string, text = ''): Promise<void> {
+  await frame.evaluate(
+    ([markup, plain]) => {
+      const clipboard = new DataTransfer();
+      clipboard.setData('text/html', markup);
+      clipboard.setData('text/plain', plain);
+      document.getElementById('content')?.dispatchEvent(
+        new ClipboardEvent('paste', {
+          clipboardData: clipboard,
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    },
+    [html, text] as const,
+  );
+}
+
+/** The editor's body as its page holds it. */
+export const bodyHtml = (frame: Frame): Promise<string> =>
+  frame.evaluate(() => document.getElementById('content')?.innerHTML ?? '');
+
+/** Logs the demo member in and opens the editor on a draft of that body; resolves with its page. */
+export async function openMemberDraft(ctx: AppTestContext, content: string): Promise<Frame> {
+  await logInDemo(ctx);
+  await openScene(ctx.page, 'ArticlesSecond', {
+    ArticlesStateInfo: { title: '标题', content, articleId: 0 },
+  });
+  return editorFrame(ctx.page);
+}
+
+/** Puts the keyboard in the editor's body, at the end of its line. */
+export async function caretAtLineEnd(page: Page, frame: Frame): Promise<void> {
+  await focusField(frame, '#content');
+  await page.keyboard.press('End');
 }

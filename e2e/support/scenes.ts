@@ -121,3 +121,8 @@ export async function saveLoginRecord(
     new client().loginSuccess(login);
   }, record);
 }
+
+/** Waits until a toast with that text shows. */
+export async function toastShown(page: Page, text: string): Promise<void> {
+  await page.locator('[data-testid="toast-text"]', { hasText: text }).first().waitFor();
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pickPictures } from '../../core/platform/picker/imagePicker';
 import type { PickedPicture } from '../../core/platform/picker/imagePicker';
@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 import BioEditRow from './BioEditRow';
 import { getHeadImgUpload } from './profileActions';
 import { rowStyles } from './ProfileTextRow';
@@ -30,10 +31,9 @@ export default function Modifydata() {
   return (
     <View style={styles.page}>
       <TitleBar title="编辑资料" />
-      <TouchableOpacity
+      <Touchable
         style={[rowStyles.row, styles.avatarRow]}
         onPress={pickAvatar}
-        accessibilityRole="button"
         testID="profile-avatar"
       >
         <Text style={rowStyles.label} allowFontScaling={false}>
@@ -50,7 +50,7 @@ export default function Modifydata() {
           ))}
           <Image source={advance} style={rowStyles.arrow} resizeMode="contain" />
         </View>
-      </TouchableOpacity>
+      </Touchable>
       <SetUserName />
       <BioEditRow />
     </View>

@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 import AboveKeyboard from '../../core/widgets/AboveKeyboard';
 import ComposingTextInput from '../../core/widgets/ComposingTextInput';
+import Touchable from '../../core/widgets/Touchable';
 import { getUserData } from './profileActions';
 import { withinCharacters } from './profileValues';
 import type { ProfileTextType } from './profileActions';
@@ -74,12 +76,7 @@ export default function ProfileTextRow({
 
   return (
     <>
-      <TouchableOpacity
-        style={styles.row}
-        onPress={openDialog}
-        accessibilityRole="button"
-        testID={testID}
-      >
+      <Touchable style={styles.row} onPress={openDialog} testID={testID}>
         <Text style={styles.label} allowFontScaling={false}>
           {label}
         </Text>
@@ -96,19 +93,18 @@ export default function ProfileTextRow({
           </View>
           <Image source={advance} style={styles.arrow} resizeMode="contain" />
         </View>
-      </TouchableOpacity>
+      </Touchable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <AboveKeyboard parentStarts="atWindowTop" style={styles.layer}>
           <View style={styles.box} testID={`${testID}-dialog`}>
-            <TouchableOpacity
+            <Touchable
               style={styles.close}
               onPress={() => setOpen(false)}
-              accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('a11yClose')}
               testID={`${testID}-close`}
             >
               <Image source={closePicture} style={styles.closePicture} resizeMode="contain" />
-            </TouchableOpacity>
+            </Touchable>
             <Text style={styles.title} allowFontScaling={false}>
               {dialogTitle}
             </Text>
@@ -127,26 +123,24 @@ export default function ProfileTextRow({
               testID={`${testID}-input`}
             />
             <View style={styles.buttons}>
-              <TouchableOpacity
+              <Touchable
                 style={[styles.button, styles.later]}
                 onPress={() => setOpen(false)}
-                accessibilityRole="button"
                 testID={`${testID}-later`}
               >
                 <Text style={styles.laterLabel} allowFontScaling={false}>
                   再考虑一下
                 </Text>
-              </TouchableOpacity>
-              <TouchableOpacity
+              </Touchable>
+              <Touchable
                 style={[styles.button, styles.confirm]}
                 onPress={confirm}
-                accessibilityRole="button"
                 testID={`${testID}-confirm`}
               >
                 <Text style={styles.confirmLabel} allowFontScaling={false}>
                   确认
                 </Text>
-              </TouchableOpacity>
+              </Touchable>
             </View>
           </View>
         </AboveKeyboard>

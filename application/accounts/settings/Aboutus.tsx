@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { appVersion } from '../../core/api/deviceInfo';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 import BounceIn from './BounceIn';
 import MenuRow from './MenuRow';
 
@@ -60,7 +61,7 @@ export default function Aboutus() {
           activeSections={openSections}
           onChange={setOpenSections}
           duration={100}
-          touchableComponent={TouchableOpacity}
+          touchableComponent={Touchable}
           sectionContainerStyle={styles.section}
           renderHeader={(section) => (
             <View style={styles.header} testID={`about-section-${section.title}`}>

@@ -1,6 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { Font, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 
 const closePicture = require('../../images/off.png');
 const thanksPicture = require('../../images/default/feedBack.jpg');
@@ -17,29 +19,23 @@ export default function FeedbackThanksDialog({ close }: FeedbackThanksDialogProp
   return (
     <View style={styles.layer} testID="feedback-thanks">
       <View style={styles.box}>
-        <TouchableOpacity
+        <Touchable
           style={styles.close}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11yClose')}
           testID="feedback-thanks-close"
         >
           <Image source={closePicture} style={styles.closePicture} resizeMode="contain" />
-        </TouchableOpacity>
+        </Touchable>
         <Image source={thanksPicture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.text} allowFontScaling={false}>
           您的反馈我们已收到，感谢您对Lumora社区的建议，您的参与和支持将会使Lumora更美好
         </Text>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={onClose}
-          accessibilityRole="button"
-          testID="feedback-thanks-confirm"
-        >
+        <Touchable style={styles.button} onPress={onClose} testID="feedback-thanks-confirm">
           <Text style={styles.buttonLabel} allowFontScaling={false}>
             确认
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../core/theme/AppTheme';
 import { marginLeftRight, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 
 const advance = require('../../images/my/advance.png');
 
@@ -32,14 +33,9 @@ export default function MenuRow({ label, onPress, arrow = advance, testID }: Men
     );
   }
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <Touchable style={styles.row} onPress={onPress} testID={testID}>
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

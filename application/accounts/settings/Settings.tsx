@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
@@ -8,6 +8,7 @@ import type { RootState } from '../../core/store/types';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 import { loginOut } from '../loginActions';
 import MenuRow from './MenuRow';
 import { transactionPasswordScene } from './settingsRules';
@@ -32,16 +33,15 @@ export default function Settings() {
         <MenuRow label={t('Recommendlumora')} />
         <MenuRow label={t('Feedback')} onPress={() => openScene('Feedback')} />
         <MenuRow label={t('about')} onPress={() => openScene('Aboutus')} />
-        <TouchableOpacity
+        <Touchable
           style={styles.signOut}
           onPress={() => dispatch(loginOut())}
-          accessibilityRole="button"
           testID="settings-sign-out"
         >
           <Text style={styles.signOutLabel} allowFontScaling={false}>
             {t('signout')}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </ScrollView>
     </View>
   );

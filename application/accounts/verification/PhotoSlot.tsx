@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pickPictures } from '../../core/platform/picker/imagePicker';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 
 /**
  * A photo slot: null while it shows its sample, else the data address of the picked photo.
@@ -40,14 +41,14 @@ export default function PhotoCard({ label, sample, value, onPicked, testID }: Ph
       <Text style={styles.label} allowFontScaling={false}>
         {label}
       </Text>
-      <TouchableOpacity onPress={pick} accessibilityRole="button" testID={testID}>
+      <Touchable accessibilityLabel={label} onPress={pick} testID={testID}>
         <Image
           source={value === null ? sample : { uri: value }}
           style={styles.frame}
           resizeMode={value === null ? 'contain' : 'cover'}
           testID={value === null ? `${testID}-sample` : `${testID}-picked`}
         />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

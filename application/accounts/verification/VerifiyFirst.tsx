@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import ApiClient from '../../core/api/ApiClient';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { Font, Size } from '../../core/theme/sizing';
 import { getWeb, webSiteRoot } from '../../core/web/webActions';
+import Touchable from '../../core/widgets/Touchable';
 import FormLink from '../widgets/FormLink';
 import CountryPicker from './CountryPicker';
 import type { CountryValue } from './countryEntries';
@@ -43,14 +44,15 @@ export default function VerifiyFirst() {
         <CountryPicker onValueChange={setCountryId} />
       </View>
       <View style={styles.agreement}>
-        <TouchableOpacity
+        <Touchable
+          accessibilityLabel={t('agree')}
           onPress={() => setIsAgree((value) => (value === 1 ? 0 : 1))}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isAgree === 1 }}
           testID="verify-agree"
         >
           <Image source={isAgree === 1 ? tickOn : tickOff} style={styles.tick} />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.agreeText} allowFontScaling={false}>
           {t('agree')}
         </Text>

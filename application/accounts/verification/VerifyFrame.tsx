@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 
 const stepOpen = require('../../images/VerifiyImage/step_open.png');
 const stepReached = require('../../images/VerifiyImage/step_reached.png');
@@ -54,16 +55,11 @@ export default function VerifyFrame({
         </View>
       </View>
       {children}
-      <TouchableOpacity
-        style={styles.button}
-        onPress={onButton}
-        accessibilityRole="button"
-        testID="verify-button"
-      >
+      <Touchable style={styles.button} onPress={onButton} testID="verify-button">
         <Text style={styles.buttonLabel} allowFontScaling={false}>
           {buttonLabel}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       {showPrompt ? (
         <Text style={styles.prompt} allowFontScaling={false}>
           {t('prompt')}

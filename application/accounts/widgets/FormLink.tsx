@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
+import TextLink from '../../core/widgets/TextLink';
 
 export interface FormLinkProps {
   label: string;
@@ -14,15 +15,9 @@ export interface FormLinkProps {
 /** A tappable text under or inside a line of an account form. */
 export default function FormLink({ label, onPress, style, testID }: FormLinkProps) {
   return (
-    <Text
-      style={[styles.link, style]}
-      onPress={onPress}
-      accessibilityRole="link"
-      allowFontScaling={false}
-      testID={testID}
-    >
+    <TextLink style={[styles.link, style]} onPress={onPress} testID={testID}>
       {label}
-    </Text>
+    </TextLink>
   );
 }
 

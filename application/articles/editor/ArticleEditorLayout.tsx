@@ -47,6 +47,8 @@ export default function ArticleEditorLayout({
     onPressAddLink,
     onPressAddImage,
     onPastePictures,
+    pastePictureLimit,
+    onPastePictureLimit,
     draftArticles,
   } = useArticleEditor(articleId, onPublished);
   return (
@@ -60,6 +62,8 @@ export default function ArticleEditorLayout({
           clickToolbar={clickToolbar}
           editorInitializedCallback={onEditorInitialized}
           onPastePictures={onPastePictures}
+          pastePictureLimit={pastePictureLimit}
+          onPastePictureLimit={onPastePictureLimit}
           style={styles.editor}
         />
         <RichTextToolbar

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 import { getDeleteArticle } from './draftActions';
 import { DialogCard, DialogChoices, DialogHeading } from '../../core/widgets/DialogCard';
 
@@ -22,15 +24,14 @@ export default function DeleteDraft({ ArticleID, reload }: DeleteDraftProps) {
   };
   return (
     <View>
-      <TouchableOpacity
+      <Touchable
         onPress={() => setVisible(true)}
         hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel="more"
+        accessibilityLabel={t('a11yMore')}
         testID={`draft-menu-${String(ArticleID)}`}
       >
         <Image source={menuIcon} style={styles.icon} />
-      </TouchableOpacity>
+      </Touchable>
       <DialogCard visible={visible} onClose={() => setVisible(false)} testID="delete-draft-dialog">
         <DialogHeading>是否删除此草稿</DialogHeading>
         <DialogChoices

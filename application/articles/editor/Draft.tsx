@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { Font, marginForTop, Size } from '../../core/theme/sizing';
 import PagedRefreshList from '../../core/widgets/PagedRefreshList';
 import type { ListRow, RefreshControls } from '../../core/widgets/PagedRefreshList';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 import DeleteDraft from './DeleteDraft';
 import { editDraft } from './draftActions';
 
@@ -15,7 +16,7 @@ function textOf(value: unknown): string {
 
 function DraftRow({ row, reload }: { row: Record<string, unknown>; reload: () => void }) {
   return (
-    <TouchableOpacity
+    <Touchable
       style={styles.row}
       onPress={() => editDraft(row.id)}
       testID={`draft-row-${textOf(row.id)}`}
@@ -32,7 +33,7 @@ function DraftRow({ row, reload }: { row: Record<string, unknown>; reload: () =>
         </Text>
         <DeleteDraft ArticleID={row.id} reload={reload} />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,9 @@
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { Font, marginForTop, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 
 const backArrow = require('../../images/backingOut.png');
 const scanIcon = require('../../images/PostArticleImage/ScanCode_03.png');
@@ -18,21 +20,26 @@ export default function Write() {
   return (
     <View style={styles.scene}>
       <View style={styles.header}>
-        <TouchableOpacity onPress={notYet} style={styles.back} testID="write-back">
+        <Touchable
+          accessibilityLabel={t('a11yBack')}
+          onPress={notYet}
+          style={styles.back}
+          testID="write-back"
+        >
           <Image source={backArrow} style={styles.backIcon} />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.heading} allowFontScaling={false}>
           发布文章
         </Text>
         <View style={styles.scan}>
-          <TouchableOpacity onPress={notYet} testID="write-scan">
+          <Touchable accessibilityLabel={t('a11yScan')} onPress={notYet} testID="write-scan">
             <Image source={scanIcon} style={styles.scanIcon} />
-          </TouchableOpacity>
-          <TouchableOpacity onPress={notYet}>
+          </Touchable>
+          <Touchable onPress={notYet}>
             <Text style={styles.scanText} allowFontScaling={false}>
               扫码发布
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
       <TextInput
@@ -44,16 +51,16 @@ export default function Write() {
       <TextInput style={styles.field} multiline defaultValue={SAMPLE} allowFontScaling={false} />
       <TextInput style={styles.field} multiline defaultValue={SAMPLE} allowFontScaling={false} />
       <View style={styles.bar}>
-        <TouchableOpacity style={styles.button} onPress={notYet}>
+        <Touchable style={styles.button} onPress={notYet}>
           <Text style={styles.buttonText} allowFontScaling={false}>
             存为草稿
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, styles.publish]} onPress={notYet}>
+        </Touchable>
+        <Touchable style={[styles.button, styles.publish]} onPress={notYet}>
           <Text style={styles.buttonText} allowFontScaling={false}>
             发布
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

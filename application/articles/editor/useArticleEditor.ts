@@ -78,18 +78,25 @@ export function useArticleEditor(articleId: string | number, close: () => void =
     return undefined;
   }, []);
 
-  /** Inserts the first few pictures in their order; more than that are left out, with a toast. */
-  const insertPictures = useCallback((sources: readonly string[]) => {
-    if (!mounted.current) return;
-    if (sources.length > PICTURES_AT_ONCE) toast(t('editorPictureLimit'));
-    for (const src of sources.slice(0, PICTURES_AT_ONCE)) {
-      try {
-        editor.current?.insertImage({ src });
-      } catch {
-        // A picture that cannot be inserted is left out; the others still go in.
-      }
-    }
+  const pictureLimitToast = useCallback(() => {
+    if (mounted.current) toast(t('editorPictureLimit'));
   }, []);
+
+  /** Inserts the first few pictures in their order; more than that are left out, with a toast. */
+  const insertPictures = useCallback(
+    (sources: readonly string[]) => {
+      if (!mounted.current) return;
+      if (sources.length > PICTURES_AT_ONCE) pictureLimitToast();
+      for (const src of sources.slice(0, PICTURES_AT_ONCE)) {
+        try {
+          editor.current?.insertImage({ src });
+        } catch {
+          // A picture that cannot be inserted is left out; the others still go in.
+        }
+      }
+    },
+    [pictureLimitToast],
+  );
 
   const onPressAddImage = useCallback(() => {
     if (titleHasFocus()) {
@@ -140,6 +147,9 @@ export function useArticleEditor(articleId: string | number, close: () => void =
     onPressAddLink,
     onPressAddImage,
     onPastePictures: insertPictures,
+    // A pasted fragment's pictures are cut to the same number by the page itself.
+    pastePictureLimit: PICTURES_AT_ONCE,
+    onPastePictureLimit: pictureLimitToast,
     onEditorInitialized,
     setFocusHandlers,
     draftArticles,

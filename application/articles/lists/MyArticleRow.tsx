@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Font, marginLeftRight, Size } from '../../core/stateData/StateData';
 import { pictureSource, textOr } from '../../core/stateData/values';
 import { AppTheme } from '../../core/theme/AppTheme';
 import CachedImageView from '../../core/widgets/CachedImageView';
+import Touchable from '../../core/widgets/Touchable';
 
 const eyeIcon = require('../../images/HomeImage/Browsing.png');
 const auditBadges: Record<string, number> = {
@@ -77,12 +78,7 @@ export const MyArticleRow = memo(function MyArticleRow({
 }: MyArticleRowProps) {
   const badge = showAuditBadge ? auditBadgeOf(row.status) : null;
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      style={styles.frame}
-      testID="my-article-row"
-    >
+    <Touchable activeOpacity={0.7} onPress={onPress} style={styles.frame} testID="my-article-row">
       {badge !== null ? (
         <Image source={badge} style={styles.badge} testID={`audit-badge-${String(row.status)}`} />
       ) : null}
@@ -103,7 +99,7 @@ export const MyArticleRow = memo(function MyArticleRow({
           {textOr(row.create_time, '')}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { t } from '../../core/i18n';
 import { Font, marginLeftRight, Size } from '../../core/stateData/StateData';
 import { textOr } from '../../core/stateData/values';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -10,6 +11,7 @@ import type { RootState } from '../../core/store/types';
 import { AppTheme } from '../../core/theme/AppTheme';
 import PagedRefreshList from '../../core/widgets/PagedRefreshList';
 import type { ListRow } from '../../core/widgets/PagedRefreshList';
+import Touchable from '../../core/widgets/Touchable';
 import { RowPicture } from '../lists/MyArticleRow';
 import { SeachUserDetail } from '../users/userActions';
 import { praiseText } from './messageActions';
@@ -20,11 +22,24 @@ const praisePostData = { messageType: 2 };
 const idText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The avatar that opens the member's page; an avatar that is no picture leaves its place empty. */
-function MemberAvatar({ picture, onPress }: { picture: unknown; onPress: () => void }) {
+function MemberAvatar({
+  picture,
+  name,
+  onPress,
+}: {
+  picture: unknown;
+  name: unknown;
+  onPress: () => void;
+}) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.avatarBox} testID="message-avatar">
+    <Touchable
+      accessibilityLabel={textOr(name, '') || t('a11yAvatar')}
+      onPress={onPress}
+      style={styles.avatarBox}
+      testID="message-avatar"
+    >
       <RowPicture value={picture} style={styles.avatar} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -50,7 +65,7 @@ function MessageHead({
 }) {
   return (
     <View style={styles.head}>
-      <MemberAvatar picture={message.user_img} onPress={onAvatar} />
+      <MemberAvatar picture={message.user_img} name={message.name} onPress={onAvatar} />
       <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
         {textOr(message.name, '')}
       </Text>

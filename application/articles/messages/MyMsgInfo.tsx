@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { AppTheme } from '../../core/theme/AppTheme';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 import { CommentMessageList, PraiseMessageList } from './MessageLists';
 import { assistantBadge, SEND_MAIL_INFO, SendMail, tabBadge } from './messageActions';
 
@@ -47,7 +48,7 @@ function NoticeRow({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.noticeRow} onPress={onPress} testID={testID}>
+    <Touchable style={styles.noticeRow} onPress={onPress} testID={testID}>
       <Image source={icon} style={styles.noticeIcon} />
       <View style={styles.noticeTexts}>
         <Text style={styles.noticeTitle} allowFontScaling={false}>
@@ -69,7 +70,7 @@ function NoticeRow({
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -117,7 +118,7 @@ function MessageTabBar({ state, descriptors, navigation }: MaterialTopTabBarProp
         const text = typeof label === 'string' ? label : route.name;
         const badge = tabBadge(summary, index);
         return (
-          <TouchableOpacity
+          <Touchable
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
@@ -143,7 +144,7 @@ function MessageTabBar({ state, descriptors, navigation }: MaterialTopTabBarProp
                 </Text>
               </View>
             ) : null}
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>

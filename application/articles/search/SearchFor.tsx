@@ -1,21 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { closeScene } from '../../core/navigation/navigation';
 import { Font, marginForTop, marginLeftRight, Size } from '../../core/stateData/StateData';
 import { useAppDispatch } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
+import Touchable from '../../core/widgets/Touchable';
 import UnderlineTabBar from '../../core/widgets/UnderlineTabBar';
 import { unshownPagesLayout } from '../../core/navigation/unshownPages';
 import {
@@ -161,11 +154,11 @@ export default function SearchFor() {
   return (
     <View style={styles.page} testID="search-page">
       <View style={styles.bar}>
-        <TouchableOpacity onPress={() => closeScene()} style={styles.cancel} testID="search-cancel">
+        <Touchable onPress={() => closeScene()} style={styles.cancel} testID="search-cancel">
           <Text style={styles.cancelText} allowFontScaling={false}>
             {t('cancel')}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
         <TextInput
           style={styles.field}
           placeholder={t('search')}
@@ -176,14 +169,14 @@ export default function SearchFor() {
           }}
           testID="search-field"
         />
-        <TouchableOpacity
+        <Touchable
+          accessibilityLabel={t('a11ySearch')}
           onPress={onSearch}
           style={styles.button}
           testID="search-button"
-          accessibilityRole="button"
         >
           <Image source={searchIcon} style={styles.buttonIcon} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.tabs}>{_showTab()}</View>
     </View>

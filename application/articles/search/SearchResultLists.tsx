@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import ApiClient from '../../core/api/ApiClient';
@@ -13,6 +13,7 @@ import { AppTheme } from '../../core/theme/AppTheme';
 import { getWeb } from '../../core/web/webActions';
 import PagedRefreshList from '../../core/widgets/PagedRefreshList';
 import type { ListRow, RefreshControls } from '../../core/widgets/PagedRefreshList';
+import Touchable from '../../core/widgets/Touchable';
 import { FOLLOW, getFollowAndUnfollow, SeachUserDetail } from '../users/userActions';
 import { UserRowItem } from '../users/UserRowItem';
 import {
@@ -29,7 +30,7 @@ const moreIcon = require('../../images/my/icon_more.png');
 function SearchArticleRow({ row }: { row: Record<string, unknown> }) {
   const address = row.article_url;
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       style={styles.articleRow}
       onPress={() => getWeb(typeof address === 'string' ? address : '')}
@@ -44,7 +45,7 @@ function SearchArticleRow({ row }: { row: Record<string, unknown> }) {
         </Text>
         <Image source={moreIcon} style={styles.more} />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

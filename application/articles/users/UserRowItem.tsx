@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { Font, marginLeftRight, Size } from '../../core/stateData/StateData';
 import { pictureSource, textOr } from '../../core/stateData/values';
 import { AppTheme } from '../../core/theme/AppTheme';
 import CachedImageView from '../../core/widgets/CachedImageView';
+import Touchable from '../../core/widgets/Touchable';
 
 const defaultAvatar = require('../../images/default/user_pic.png');
 
@@ -65,9 +66,13 @@ export function UserRowItem({
   return (
     <View style={styles.row} testID="user-row">
       {onAvatarPress ? (
-        <TouchableOpacity onPress={onAvatarPress} testID="user-row-avatar">
+        <Touchable
+          accessibilityLabel={textOr(name, '') || t('a11yAvatar')}
+          onPress={onAvatarPress}
+          testID="user-row-avatar"
+        >
           {picture}
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         picture
       )}
@@ -79,7 +84,7 @@ export function UserRowItem({
           {`${t('Introduction')}：${textOr(bio, '')}`}
         </Text>
       </View>
-      <TouchableOpacity
+      <Touchable
         onPress={onButtonPress}
         style={[styles.button, buttonLook === 'orange' ? styles.orange : styles.grey]}
         testID={buttonTestID}
@@ -90,7 +95,7 @@ export function UserRowItem({
         >
           {buttonText}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

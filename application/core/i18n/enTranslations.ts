@@ -211,4 +211,23 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   noCameraPermissionNoPhoto: 'No camera permission: no photo can be taken',
   cameraOffAllowInSettings: 'Camera access is off: allow the camera in the system settings',
   openSettings: 'Open settings',
+  // Names that TalkBack, VoiceOver and the browser give to controls showing only a picture, and to
+  // the editor's and the web view's frames
+  a11yStart: 'Start',
+  a11yBack: 'Back',
+  a11yClose: 'Close',
+  a11yMore: 'More',
+  a11yScan: 'Scan a code',
+  a11ySearch: 'Search',
+  a11yEditProfile: 'Edit profile',
+  a11yAvatar: 'Profile picture',
+  a11yBanner: 'Banner',
+  a11yEditor: 'Article editor',
+  a11yWebPage: 'Web page',
+  a11yInsertPicture: 'Insert a picture',
+  a11yBold: 'Bold',
+  a11yItalic: 'Italic',
+  a11yBulletList: 'Bulleted list',
+  a11yNumberedList: 'Numbered list',
+  a11yInsertLink: 'Insert a link',
 });

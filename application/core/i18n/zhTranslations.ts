@@ -210,4 +210,23 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   noCameraPermissionNoPhoto: '没有摄像头权限，无法拍照',
   cameraOffAllowInSettings: '摄像头权限已关闭，请在系统设置中允许使用摄像头',
   openSettings: '去设置',
+  // Names that TalkBack, VoiceOver and the browser give to controls showing only a picture, and to
+  // the editor's and the web view's frames
+  a11yStart: '开始使用',
+  a11yBack: '返回',
+  a11yClose: '关闭',
+  a11yMore: '更多',
+  a11yScan: '扫码',
+  a11ySearch: '搜索',
+  a11yEditProfile: '编辑资料',
+  a11yAvatar: '头像',
+  a11yBanner: '横幅',
+  a11yEditor: '文章编辑器',
+  a11yWebPage: '网页',
+  a11yInsertPicture: '插入图片',
+  a11yBold: '粗体',
+  a11yItalic: '斜体',
+  a11yBulletList: '项目符号列表',
+  a11yNumberedList: '编号列表',
+  a11yInsertLink: '插入链接',
 });

@@ -11,6 +11,7 @@ import {
 
 import ApiClient from '../api/ApiClient';
 import { settings } from '../config/settings';
+import { t } from '../i18n';
 import {
   buildMainBelowTop,
   dropMainBuiltBelow,
@@ -172,7 +173,11 @@ export default function Welcome() {
         return (
           <View key={index} style={[styles.slide, { width }]}>
             {index === slides.length - 1 ? (
-              <TouchableWithoutFeedback onPress={onThirdSlide} accessibilityRole="button">
+              <TouchableWithoutFeedback
+                onPress={onThirdSlide}
+                accessibilityRole="button"
+                accessibilityLabel={t('a11yStart')}
+              >
                 {image}
               </TouchableWithoutFeedback>
             ) : (

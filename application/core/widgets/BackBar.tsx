@@ -1,15 +1,16 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { isRepeatedBackTap } from '../navigation/doubleTap';
 import { closeScene } from '../navigation/navigation';
 import { Font, marginForTop, marginLeftRight, Size } from '../theme/sizing';
+import Touchable from './Touchable';
 
 const backIcon = require('../../images/ruvoru/icon_back.gif');
 
 /** The bare header of a profile page: the back arrow and 返回 at the left, closing the scene. */
 export default function BackBar({ testID }: { testID?: string }) {
   return (
-    <TouchableOpacity
+    <Touchable
       style={styles.backBar}
       onPress={() => {
         if (!isRepeatedBackTap()) closeScene();
@@ -20,7 +21,7 @@ export default function BackBar({ testID }: { testID?: string }) {
       <Text style={styles.backText} allowFontScaling={false}>
         返回
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { t } from '../i18n';
 import { Font, Size } from '../theme/sizing';
+import Touchable from './Touchable';
 
 // The app's one dialog shape: a white card over the dimmed screen, with pill buttons.
 
@@ -28,16 +30,15 @@ export function DialogCard({
       <View style={styles.backdrop}>
         <View style={[styles.card, style]} testID={testID}>
           {onClose ? (
-            <TouchableOpacity
+            <Touchable
               style={styles.close}
               onPress={onClose}
               hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('a11yClose')}
               testID={`${testID}-close`}
             >
               <Image source={closePicture} style={styles.closeIcon} />
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
           {children}
         </View>
@@ -60,16 +61,15 @@ export function DialogButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
       style={[styles.button, filled ? styles.filled : styles.outlined, style]}
       onPress={onPress}
-      accessibilityRole="button"
       testID={testID}
     >
       <Text style={[styles.buttonText, filled ? styles.filledText : null]} allowFontScaling={false}>
         {label}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

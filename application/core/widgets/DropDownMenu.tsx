@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSceneInsets } from '../navigation/sceneInsets';
 import { Font, Size } from '../theme/sizing';
+import Touchable from './Touchable';
 
 export interface DropDownItem {
   label: string;
@@ -26,7 +27,7 @@ export default function DropDownMenu({ visible, top, items, onClose }: DropDownM
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="dropdown-backdrop" />
       <View style={[styles.menu, { top: insets.top + top }]} testID="dropdown-menu">
         {items.map((item, position) => (
-          <TouchableOpacity
+          <Touchable
             key={item.label}
             style={[styles.item, position > 0 && styles.itemRule]}
             accessibilityRole="menuitem"
@@ -39,7 +40,7 @@ export default function DropDownMenu({ visible, top, items, onClose }: DropDownM
             <Text style={styles.label} allowFontScaling={false}>
               {item.label}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
     </Modal>

@@ -1,8 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../i18n';
 import { isRepeatedBackTap } from '../navigation/doubleTap';
 import { closeScene } from '../navigation/navigation';
 import { Font, marginForTop, Size } from '../theme/sizing';
+import Touchable from './Touchable';
 
 export interface TitleBarProps {
   title?: string;
@@ -40,21 +42,20 @@ export default function TitleBar({
             </Text>
           ) : null}
         </View>
-        <TouchableOpacity
+        <Touchable
           style={styles.back}
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11yBack')}
           testID="titlebar-back"
         >
           <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
+        </Touchable>
         {rightTitle ? (
-          <TouchableOpacity style={styles.right} onPress={onRight} testID="titlebar-right">
+          <Touchable style={styles.right} onPress={onRight} testID="titlebar-right">
             <Text style={[styles.rightText, { color: rightColor }]} allowFontScaling={false}>
               {rightTitle}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     </View>

@@ -1,14 +1,8 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Font, Size } from '../theme/sizing';
+import Touchable from './Touchable';
 
 export interface UnderlineTabBarProps extends MaterialTopTabBarProps {
   /** The colour of the active tab's label and of the line under it. */
@@ -38,7 +32,7 @@ export default function UnderlineTabBar({
         const label = descriptors[route.key].options.tabBarLabel;
         const text = typeof label === 'string' ? label : route.name;
         return (
-          <TouchableOpacity
+          <Touchable
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
@@ -58,7 +52,7 @@ export default function UnderlineTabBar({
             {focused ? (
               <View style={[styles.tabUnderline, { backgroundColor: activeColor }]} />
             ) : null}
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>

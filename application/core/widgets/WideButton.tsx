@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../theme/AppTheme';
 import { Font, Size } from '../theme/sizing';
+import Touchable from './Touchable';
 
 export interface WideButtonProps {
   label: string;
@@ -14,16 +15,11 @@ export interface WideButtonProps {
 /** The 88-high amber button that ends a form or a step. */
 export default function WideButton({ label, onPress, style, testID }: WideButtonProps) {
   return (
-    <TouchableOpacity
-      style={[styles.button, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <Touchable style={[styles.button, style]} onPress={onPress} testID={testID}>
       <Text style={styles.label} allowFontScaling={false}>
         {label}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

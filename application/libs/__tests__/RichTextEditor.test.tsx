@@ -235,6 +235,27 @@ test('pasted pictures reach the screen as data addresses; a paste of none, or an
   expect(page.types()).not.toContain('INST_IMAGE');
 });
 
+test('the limit of pictures of a paste goes to the page once it is ready; its report reaches the screen', () => {
+  const onPastePictureLimit = jest.fn();
+  showEditor({ pastePictureLimit: 3, onPastePictureLimit });
+  act(() => page.start());
+  expect(page.sent).toContainEqual({
+    channel: page.channel(),
+    type: 'SET_PASTE_PICTURE_LIMIT',
+    data: 3,
+  });
+  act(() => page.report('PASTED_PICTURES_LEFT_OUT', 2));
+  act(() => page.report('PASTED_PICTURES_LEFT_OUT', 'many'));
+  act(() => page.report('PASTED_PICTURES_LEFT_OUT', 2, 'other'));
+  expect(onPastePictureLimit).toHaveBeenCalledTimes(1);
+});
+
+test('an editor without a paste limit sends none', () => {
+  showEditor({ pastePictureLimit: 2.5 });
+  act(() => page.start());
+  expect(page.types()).not.toContain('SET_PASTE_PICTURE_LIMIT');
+});
+
 test('the link dialog takes only http and https addresses', () => {
   const editor = showEditor();
   act(() => page.start());

@@ -164,6 +164,11 @@ describe('messages of the page', () => {
       { channel, type: 'TITLE_CHANGE', data: '新标题' },
       { type: 'TITLE_CHANGE', data: '新标题' },
     ],
+    [
+      'pictures left out of a paste, counted',
+      { channel, type: 'PASTED_PICTURES_LEFT_OUT', data: 2 },
+      { type: 'PASTED_PICTURES_LEFT_OUT', data: 2 },
+    ],
   ])('%s is taken', (_case, message, expected) => {
     expect(parsePageMessage(say(message), channel)).toEqual(expected);
   });
@@ -192,6 +197,10 @@ describe('messages of the page', () => {
       say({ channel: 'other', type: 'PICTURES_PASTED', data: ['data:image/png;base64,AAA='] }),
     ],
     ['a changed title that is no text', say({ channel, type: 'TITLE_CHANGE', data: 1 })],
+    ...[0, -1, 1.5, '2', null].map((data): [string, string] => [
+      `a count of pictures left out of ${JSON.stringify(data)}`,
+      say({ channel, type: 'PASTED_PICTURES_LEFT_OUT', data }),
+    ]),
   ])('%s is ignored', (_case, raw) => {
     expect(parsePageMessage(raw, channel)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { openScene } from '../../core/navigation/navigation';
@@ -6,6 +6,7 @@ import { pathOf } from '../../core/stateData/values';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 import { accountText, chartValue, selectAccountInfo } from './accountInfo';
 import DonutChart from './DonutChart';
 import type { DonutSegment } from './DonutChart';
@@ -116,18 +117,13 @@ export default function IncomePanel() {
 
 function TitleRow({ text, testID }: { text: string; testID: string }) {
   return (
-    <TouchableOpacity
-      onPress={() => openScene('MyGainContent')}
-      style={styles.titleRow}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <Touchable onPress={() => openScene('MyGainContent')} style={styles.titleRow} testID={testID}>
       <Image source={incomeIcon} style={styles.titleIcon} />
       <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
         {text}
       </Text>
       <Image source={advanceIcon} style={styles.advance} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { Font, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 import { MY_ZEQS, ZeqLock, ZeqLockDo } from './lockActions';
 import { filterLockAmount } from './lockAmount';
 import { notOfferedYet } from './notOffered';
@@ -62,16 +63,15 @@ export default function LockingZeq() {
         allowFontScaling={false}
         testID="lock-amount"
       />
-      <TouchableOpacity
+      <Touchable
         onPress={() => ZeqLockDo(inputValue, () => dispatch(ZeqLock(store.getState().loginIn)))}
         style={styles.button}
-        accessibilityRole="button"
         testID="lock-submit"
       >
         <Text style={styles.buttonText} allowFontScaling={false}>
           锁定
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.notes}>
         <Text style={styles.notesTitle} allowFontScaling={false}>
           提示：

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
@@ -14,6 +14,7 @@ import { Font, Size } from '../../core/theme/sizing';
 import PagedRefreshList from '../../core/widgets/PagedRefreshList';
 import type { ListRow } from '../../core/widgets/PagedRefreshList';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 import { getGetUserProfitDetails, PROFIT_DETAILS } from './profitDetailsActions';
 
 const arrow = require('../../images/RevenueDetailsImage/RewardIma_03.png');
@@ -40,7 +41,7 @@ function DetailsTabBar({ state, navigation }: MaterialTopTabBarProps) {
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         return (
-          <TouchableOpacity
+          <Touchable
             key={route.key}
             onPress={() => {
               if (!focused) navigation.navigate(route.name);
@@ -57,7 +58,7 @@ function DetailsTabBar({ state, navigation }: MaterialTopTabBarProps) {
             >
               {route.name === 'ZEQ' ? labels.zeq : labels.locking}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { openScene } from '../../core/navigation/navigation';
 import { useAppSelector } from '../../core/store/hooks';
 import { Font, Size } from '../../core/theme/sizing';
 import CachedImageView from '../../core/widgets/CachedImageView';
+import Touchable from '../../core/widgets/Touchable';
 import { accountText, followAvatars, selectAccountInfo } from './accountInfo';
 
 const advanceIcon = require('../../images/my/advance.png');
@@ -79,10 +80,9 @@ export default function MyEntryList() {
       {entries().map((entry, index) => (
         <View key={entry.scene}>
           {index === 4 ? <View style={styles.groupBand} /> : null}
-          <TouchableOpacity
+          <Touchable
             onPress={() => openScene(entry.scene)}
             style={[styles.row, index === 3 || index === 8 ? null : styles.rowLine]}
-            accessibilityRole="button"
             testID={`my-entry-${entry.scene}`}
           >
             <Image source={entry.icon} style={styles.icon} />
@@ -115,7 +115,7 @@ export default function MyEntryList() {
               </Text>
             ) : null}
             <Image source={advanceIcon} style={styles.advance} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ))}
     </View>

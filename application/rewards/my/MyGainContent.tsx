@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { Font, marginForTop, Size } from '../../core/theme/sizing';
 import CachedImageView from '../../core/widgets/CachedImageView';
+import Touchable from '../../core/widgets/Touchable';
 import IncomeTile, { tileRowStyle } from './IncomeTile';
 import { notOfferedYet } from './notOffered';
 import { getUserWallet, USER_WALLET_INFO } from './walletActions';
@@ -34,15 +35,14 @@ export default function MyGainContent() {
     <View style={styles.page} testID="wallet-overview">
       <ImageBackground source={headerBackground} style={styles.header}>
         <View style={styles.bar}>
-          <TouchableOpacity
+          <Touchable
             onPress={() => closeScene()}
             style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t('a11yBack')}
             testID="wallet-back"
           >
             <Image source={backIcon} style={styles.backIcon} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.earnings}>
           <View style={styles.earningsText}>
@@ -55,16 +55,11 @@ export default function MyGainContent() {
             <Text style={styles.whiteLabel} allowFontScaling={false} testID="wallet-yesterday">
               {`${t('yesterdays')} +${amount('yesterdatZeq')}`}
             </Text>
-            <TouchableOpacity
-              onPress={notOfferedYet}
-              style={styles.outlineButton}
-              accessibilityRole="button"
-              testID="wallet-enter"
-            >
+            <Touchable onPress={notOfferedYet} style={styles.outlineButton} testID="wallet-enter">
               <Text style={styles.outlineText} allowFontScaling={false}>
                 {t('wallet')}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <View style={styles.user}>
             <CachedImageView
@@ -87,26 +82,24 @@ export default function MyGainContent() {
           <Column figure={amount('availDevote')} label="贡献" testID="wallet-devote" />
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
+          <Touchable
             onPress={notOfferedYet}
             style={[styles.button, styles.buttonOutline]}
-            accessibilityRole="button"
             testID="wallet-details"
           >
             <Text style={[styles.buttonText, { color: ORANGE }]} allowFontScaling={false}>
               {t('seedetails')}
             </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
             onPress={() => openScene('LockingZeq')}
             style={[styles.button, styles.buttonFilled]}
-            accessibilityRole="button"
             testID="wallet-raise"
           >
             <Text style={[styles.buttonText, { color: '#ffffff' }]} allowFontScaling={false}>
               {t('RaiseIncome')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
 

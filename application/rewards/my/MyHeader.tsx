@@ -1,10 +1,11 @@
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { openScene } from '../../core/navigation/navigation';
 import { useAppSelector } from '../../core/store/hooks';
 import { Font, marginForTop, Size } from '../../core/theme/sizing';
 import CachedImageView from '../../core/widgets/CachedImageView';
+import Touchable from '../../core/widgets/Touchable';
 import {
   accountText,
   avatarSource,
@@ -35,35 +36,35 @@ export default function MyHeader() {
   return (
     <ImageBackground source={headerBackground} style={styles.background} testID="my-header">
       <View style={styles.controls}>
-        <TouchableOpacity
+        <Touchable
+          accessibilityLabel={t('Settings')}
           onPress={() => openScene('Settings')}
           style={styles.iconButton}
-          accessibilityRole="button"
           testID="my-settings"
         >
           <Image source={settingsIcon} style={styles.icon} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
+          accessibilityLabel={t('a11yEditProfile')}
           onPress={() => openScene('Modifydata')}
-          accessibilityRole="button"
           testID="my-avatar"
         >
           <CachedImageView
             source={avatarSource(pathOf(baseData, 'pImage'), defaultAvatar)}
             style={styles.avatar}
           />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
+          accessibilityLabel={t('center')}
           onPress={() => openScene('MyMsgInfo')}
           style={styles.iconButton}
-          accessibilityRole="button"
           testID="my-messages"
         >
           <Image source={messageIcon} style={styles.icon} />
           {hasMessageDot(pathOf(baseData, 'isMail')) ? (
             <View style={styles.dot} testID="my-message-dot" />
           ) : null}
-        </TouchableOpacity>
+        </Touchable>
       </View>
 
       <View style={styles.nameRow}>
@@ -88,7 +89,7 @@ export default function MyHeader() {
             Power
           </Text>
         </View>
-        <View style={styles.powerLabel}>
+        <View style={[styles.powerLabel, styles.powerValue]}>
           <Image source={heartIcon} style={styles.smallIcon} />
           <Text style={styles.powerFigure} allowFontScaling={false} testID="my-power">
             {`${powerFigure(pathOf(baseData, 'power'))}/`}
@@ -109,16 +110,15 @@ export default function MyHeader() {
           testID="my-points"
         />
         <View style={styles.cell}>
-          <TouchableOpacity
+          <Touchable
             onPress={() => openScene('Redeem')}
             style={styles.rewardsButton}
-            accessibilityRole="button"
             testID="my-rewards"
           >
             <Text style={styles.rewardsText} allowFontScaling={false}>
               {t('rewards')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </ImageBackground>
@@ -197,9 +197,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   powerLabel: { flexDirection: 'row', alignItems: 'center' },
+  // However long the figures, they wrap inside the row, every digit kept.
+  powerValue: { flexShrink: 1, marginLeft: Size(24) },
   smallIcon: { width: Size(32), height: Size(32), marginRight: Size(8) },
   powerText: { fontSize: Font(24), color: '#707070' },
-  powerFigure: { fontSize: Font(28), color: ORANGE, fontWeight: 'bold' },
+  powerFigure: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontSize: Font(28),
+    color: ORANGE,
+    fontWeight: 'bold',
+  },
   powerCeiling: { fontSize: Font(22), color: '#333333', fontWeight: 'normal' },
   card: {
     marginTop: Size(24),

@@ -1,6 +1,8 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { Font, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 import { exchangeQuestion } from './prizeActions';
 import { accentOrange } from './propsTheme';
 
@@ -24,22 +26,21 @@ export default function ExchangeDialog({
     <Modal visible={visible} transparent animationType="fade">
       <View style={styles.dim}>
         <View style={styles.box} testID="exchange-dialog">
-          <TouchableOpacity
+          <Touchable
             style={styles.close}
             onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11yClose')}
             testID="exchange-close"
           >
             <Image source={closeIcon} style={styles.closeIcon} />
-          </TouchableOpacity>
+          </Touchable>
           <View style={styles.questionBox}>
             <Text style={styles.question} allowFontScaling={false} testID="exchange-question">
               {exchangeQuestion(price)}
             </Text>
           </View>
           <View style={styles.buttons}>
-            <TouchableOpacity
+            <Touchable
               style={[styles.button, styles.later]}
               onPress={onCancel}
               testID="exchange-later"
@@ -47,8 +48,8 @@ export default function ExchangeDialog({
               <Text style={styles.laterText} allowFontScaling={false}>
                 再考虑一下
               </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+            </Touchable>
+            <Touchable
               style={[styles.button, styles.confirm]}
               onPress={onConfirm}
               testID="exchange-confirm"
@@ -56,7 +57,7 @@ export default function ExchangeDialog({
               <Text style={styles.confirmText} allowFontScaling={false}>
                 确认
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </View>

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from 'react-redux';
 
+import { t } from '../../core/i18n';
 import { getUserStateData } from '../../core/stateData/StateData';
 import { pictureSource } from '../../core/stateData/values';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
+import Touchable from '../../core/widgets/Touchable';
 import { readAccountInfo } from '../my/accountInfo';
 import { Font, Size } from '../../core/theme/sizing';
 import ExchangeDialog from './ExchangeDialog';
@@ -52,16 +54,11 @@ function PointsExchange({ slot }: { slot: PrizeSlot }) {
   const exchange = useExchange(item);
   return (
     <View style={styles.points}>
-      <TouchableOpacity
-        style={styles.pill}
-        onPress={exchange.open}
-        accessibilityRole="button"
-        testID={`exchange-inter-${slot}`}
-      >
+      <Touchable style={styles.pill} onPress={exchange.open} testID={`exchange-inter-${slot}`}>
         <Text style={styles.pillText} allowFontScaling={false}>
           兑换
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       <Text style={styles.price} allowFontScaling={false}>
         {item.exchange}
       </Text>
@@ -81,14 +78,14 @@ function ContributionExchange({ slot }: { slot: PrizeSlot }) {
   const source = pictureSource(item.pic);
   return (
     <>
-      <TouchableOpacity
+      <Touchable
+        accessibilityLabel={t('convert')}
         style={styles.picture}
         onPress={exchange.open}
-        accessibilityRole="button"
         testID={`exchange-contrib-${slot}`}
       >
         {source !== null ? <Image source={source} style={styles.picture} /> : null}
-      </TouchableOpacity>
+      </Touchable>
       <ExchangeDialog
         visible={exchange.isModalVisible}
         price={item.exchange}

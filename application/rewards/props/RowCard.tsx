@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { pictureSource } from '../../core/stateData/values';
 import CachedImageView from '../../core/widgets/CachedImageView';
 import { Font, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 import { mutedGrey } from './propsTheme';
 
 const cardBackground = require('../../images/welfare/propbg_1.png');
@@ -65,16 +66,15 @@ export default function RowCard(props: RowCardProps) {
         </Text>
       </View>
       <View style={styles.side}>
-        <TouchableOpacity
+        <Touchable
           style={[styles.pill, { backgroundColor: props.pillColor }]}
           onPress={props.onPill}
           disabled={props.onPill === undefined}
-          accessibilityRole="button"
         >
           <Text style={styles.pillText} allowFontScaling={false}>
             {props.pill}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
         <Text style={[styles.below, { color: props.belowColor }]} allowFontScaling={false}>
           {props.below}
         </Text>

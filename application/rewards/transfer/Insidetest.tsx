@@ -1,17 +1,11 @@
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shareModuleBridge } from '../../core/platform/share/shareBoard';
 import { systemAlert } from '../../core/platform/alert/systemAlert';
 import { Font, Size } from '../../core/theme/sizing';
 import { InviteCounts, InviteLine } from '../../core/widgets/InviteTally';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 
 const background = require('../../images/default/Inside.jpg');
 
@@ -74,16 +68,11 @@ export default function Insidetest() {
           <Text style={[styles.whiteText, styles.callLine]} allowFontScaling={false}>
             邀请好友加入Lumora,领内测专属奖励!
           </Text>
-          <TouchableOpacity
-            style={styles.shareButton}
-            onPress={shareInvitation}
-            accessibilityRole="button"
-            testID="insidetest-share"
-          >
+          <Touchable style={styles.shareButton} onPress={shareInvitation} testID="insidetest-share">
             <Text style={styles.shareText} allowFontScaling={false}>
               邀请好友-分享
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.earned}>
           <Text style={styles.heading} allowFontScaling={false}>
@@ -115,18 +104,17 @@ export default function Insidetest() {
                     <Text style={[styles.redText, styles.reward]} allowFontScaling={false}>
                       {tier.reward}
                     </Text>
-                    <TouchableOpacity
+                    <Touchable
                       style={[
                         styles.claim,
                         { backgroundColor: tier.ready ? '#fead00' : '#bbbbbb' },
                       ]}
-                      accessibilityRole="button"
                       testID={`insidetest-claim-${r}-${c}`}
                     >
                       <Text style={styles.claimText} allowFontScaling={false}>
                         领取
                       </Text>
-                    </TouchableOpacity>
+                    </Touchable>
                   </View>
                 );
               })}

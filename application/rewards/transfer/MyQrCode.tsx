@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useStore } from 'react-redux';
 
@@ -55,9 +55,10 @@ export default function MyQrCode() {
             {code.purseAddress ?? ''}
           </Text>
         </View>
-        <TouchableOpacity activeOpacity={1} testID="receiving-copy">
+        {/* A picture only: nothing is copied. */}
+        <View testID="receiving-copy">
           <Image source={copyPicture} style={styles.copy} />
-        </TouchableOpacity>
+        </View>
       </View>
       <View style={styles.band} />
       <View style={styles.assetsHead}>

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { closeScene } from '../../core/navigation/navigation';
@@ -15,6 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { Font, marginForTop, marginLeftRight, Size } from '../../core/theme/sizing';
 import AboveKeyboard from '../../core/widgets/AboveKeyboard';
 import { fieldScrollProps } from '../../core/widgets/fieldScroll';
+import Touchable from '../../core/widgets/Touchable';
 import { TransferAccount, type TransferField, type TransferValues } from './transferActions';
 import WideButton from './WideButton';
 
@@ -64,24 +57,23 @@ export default function MyTransfer() {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <TouchableOpacity
+        <Touchable
           style={styles.back}
           onPress={() => closeScene()}
-          accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11yBack')}
           testID="titlebar-back"
         >
           <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.title} allowFontScaling={false}>
           {t('transfer')}
         </Text>
-        <TouchableOpacity style={styles.scan} testID="transfer-scan">
+        <Touchable style={styles.scan} testID="transfer-scan">
           <Image source={scanIcon} style={styles.scanIcon} />
           <Text style={styles.scanText} allowFontScaling={false}>
             {t('codetransfer')}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.rule} />
       {/* The form scrolls once the keyboard leaves it less room than it needs. */}

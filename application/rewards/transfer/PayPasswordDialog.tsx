@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { Font, Size } from '../../core/theme/sizing';
 import AboveKeyboard from '../../core/widgets/AboveKeyboard';
+import Touchable from '../../core/widgets/Touchable';
 
 const closePicture = require('../../images/off.png');
 
@@ -35,14 +36,15 @@ export default function PayPasswordDialog({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <AboveKeyboard parentStarts="atWindowTop" style={styles.shade} testID="pay-password-shade">
         <View style={styles.box} testID="pay-password-dialog">
-          <TouchableOpacity
+          <Touchable
+            accessibilityLabel={t('a11yClose')}
             style={styles.close}
             onPress={close}
             hitSlop={8}
             testID="pay-password-close"
           >
             <Image source={closePicture} style={styles.closePicture} />
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.heading} allowFontScaling={false}>
             {t('paymentpassword')}
           </Text>
@@ -67,16 +69,11 @@ export default function PayPasswordDialog({
             allowFontScaling={false}
             testID="pay-password-field"
           />
-          <TouchableOpacity
-            style={styles.confirm}
-            onPress={confirm}
-            accessibilityRole="button"
-            testID="pay-password-confirm"
-          >
+          <Touchable style={styles.confirm} onPress={confirm} testID="pay-password-confirm">
             <Text style={styles.confirmText} allowFontScaling={false}>
               {t('confirm')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </AboveKeyboard>
     </Modal>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import ApiClient from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
@@ -10,6 +10,7 @@ import { textOr } from '../../core/stateData/values';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 import PayPasswordDialog from './PayPasswordDialog';
 import { CheckPayPass } from './transferActions';
 import WideButton from './WideButton';
@@ -99,7 +100,8 @@ export default function Payaddress({ walletAddress, sumAmount }: PayaddressProps
         testID="payaddress-confirm"
       />
       <View style={styles.agreement}>
-        <TouchableOpacity
+        <Touchable
+          accessibilityLabel={t('Readagree')}
           onPress={() => setIsAgree((value) => (value === 1 ? 0 : 1))}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isAgree === 1 }}
@@ -107,7 +109,7 @@ export default function Payaddress({ walletAddress, sumAmount }: PayaddressProps
           testID="payaddress-agree"
         >
           <Image source={isAgree === 1 ? ticked : unticked} style={styles.tick} />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.readAgree} allowFontScaling={false}>
           {t('Readagree')}
         </Text>

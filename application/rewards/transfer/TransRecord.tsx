@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openScene } from '../../core/navigation/navigation';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 
 const SHORT_ADDRESS = '0x2312df…f9sfaf34';
 const TIME = '2018-07-04 12:23:29';
@@ -18,7 +19,7 @@ export default function TransRecord() {
     <View style={styles.page}>
       <TitleBar title="转账记录" />
       {rows.map((row, i) => (
-        <TouchableOpacity
+        <Touchable
           key={row.kind}
           style={styles.row}
           onPress={() => openScene('TransReInfo')}
@@ -40,7 +41,7 @@ export default function TransRecord() {
               {TIME}
             </Text>
           </View>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

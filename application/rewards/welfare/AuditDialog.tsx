@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Font, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 import {
   DialogButton,
   dialogStyles,
@@ -36,11 +37,11 @@ export default function AuditDialog({
       <Text style={styles.question} allowFontScaling={false}>
         确定要消耗20点Power 开启审核吗？
       </Text>
-      <TouchableOpacity onPress={onRules} style={styles.rules} testID={`${testID}-rules`}>
+      <Touchable onPress={onRules} style={styles.rules} testID={`${testID}-rules`}>
         <Text style={styles.rulesText} allowFontScaling={false}>
           查看审核收益规则
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       <View style={dialogStyles.buttonRow}>
         <DialogButton label="再考虑一下" muted onPress={onClose} testID={`${testID}-later`} />
         <DialogButton label="确认" onPress={onConfirm} testID={`${testID}-confirm`} />

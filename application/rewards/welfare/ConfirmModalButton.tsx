@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 import { DialogButton, dialogStyles } from './WelfareDialog';
 
 const closePicture = require('../../images/off.png');
@@ -13,17 +15,22 @@ export default function ConfirmModalButton({ title, text }: { title?: string; te
   const close = () => setVisible(false);
   return (
     <>
-      <TouchableOpacity onPress={() => setVisible(true)} style={styles.pill}>
+      <Touchable onPress={() => setVisible(true)} style={styles.pill}>
         <Text style={styles.pillText} allowFontScaling={false}>
           {title}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.box}>
-            <TouchableOpacity onPress={close} style={styles.close} hitSlop={8}>
+            <Touchable
+              accessibilityLabel={t('a11yClose')}
+              onPress={close}
+              style={styles.close}
+              hitSlop={8}
+            >
               <Image source={closePicture} style={styles.closePicture} />
-            </TouchableOpacity>
+            </Touchable>
             <Text style={styles.text} allowFontScaling={false}>
               {text}
             </Text>

@@ -8,7 +8,7 @@ import PublishTaskCard from './PublishTaskCard';
 import ReviewTaskCard from './ReviewTaskCard';
 import TaskPanelHeader from './TaskPanelHeader';
 import TaskRowCard from './TaskRowCard';
-import type { TabNavigation } from './WelfareTaskList';
+import type { TabNavigation } from './tabNavigation';
 
 const headerPicture = require('../../images/welfare/package.png');
 const cardPicture = require('../../images/welfare/btnbg_1.png');

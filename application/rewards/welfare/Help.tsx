@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import BounceIn from '../../accounts/settings/BounceIn';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
+import Touchable from '../../core/widgets/Touchable';
 import { helpGroups, helpItemText } from './helpTexts';
 import type { HelpGroup, HelpItem } from './helpTexts';
 
@@ -24,7 +25,7 @@ function HelpSection({ group, index }: { group: HelpGroup; index: number }) {
         activeSections={open}
         onChange={setOpen}
         duration={100}
-        touchableComponent={TouchableOpacity}
+        touchableComponent={Touchable}
         renderHeader={(item) => (
           <View style={styles.item}>
             <Text style={styles.itemTitle} allowFontScaling={false}>

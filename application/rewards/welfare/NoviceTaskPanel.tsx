@@ -14,7 +14,7 @@ import RealNameDialog from './RealNameDialog';
 import { resetUserState } from './realNameActions';
 import TaskPanelHeader from './TaskPanelHeader';
 import TaskTile from './TaskTile';
-import type { TabNavigation } from './WelfareTaskList';
+import type { TabNavigation } from './tabNavigation';
 
 const headerPicture = require('../../images/welfare/userImg.png');
 const realNamePicture = require('../../images/welfare/task_1.png');

@@ -1,10 +1,12 @@
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { SUBMISSION_RULES } from '../../articles/SubmissionParts';
 import { powerFigures } from '../../articles/powerActions';
+import { t } from '../../core/i18n';
 import { openScene } from '../../core/navigation/navigation';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 import { wealValue } from './myWealActions';
 import TaskRowCard from './TaskRowCard';
 import { useTaskCardDialog } from './useTaskCardDialog';
@@ -31,15 +33,21 @@ export default function PublishTaskCard() {
         testID="publish-card"
       />
       <WelfareModal visible={visible} testID="publish-dialog" boxStyle={styles.box}>
-        <ImageBackground source={bandPicture} style={styles.band} resizeMode="cover">
-          <TouchableOpacity
+        <ImageBackground
+          source={bandPicture}
+          style={styles.band}
+          imageStyle={styles.bandPicture}
+          resizeMode="stretch"
+        >
+          <Touchable
+            accessibilityLabel={t('a11yClose')}
             onPress={toggle}
             style={styles.close}
             hitSlop={8}
             testID="publish-dialog-close"
           >
             <Image source={closePicture} style={styles.closePicture} />
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.bandText} allowFontScaling={false}>
             投稿文章将消耗您
           </Text>
@@ -64,7 +72,7 @@ export default function PublishTaskCard() {
           <Text style={styles.link} allowFontScaling={false}>
             我要当审核员
           </Text>
-          <TouchableOpacity
+          <Touchable
             onPress={() => {
               openScene('Help');
               toggle();
@@ -74,7 +82,7 @@ export default function PublishTaskCard() {
             <Text style={styles.link} allowFontScaling={false}>
               查看详细规则
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.buttonRow}>
           <DialogButton
@@ -99,6 +107,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The whole picture over the whole band: drawn at its own width, or cropped to the band, one of
+  // its white circles would lie under the white texts or the white close picture.
+  bandPicture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: Size(20), right: Size(20) },
   closePicture: { width: Size(40), height: Size(40) },
   bandText: { fontSize: Font(28), color: '#ffffff' },

@@ -1,9 +1,11 @@
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { openScene } from '../../core/navigation/navigation';
 import { entriesOf, isRecord, pathOf, pictureSource, textOr } from '../../core/stateData/values';
 import { Font, Size } from '../../core/theme/sizing';
 import CachedImageView from '../../core/widgets/CachedImageView';
+import Touchable from '../../core/widgets/Touchable';
 import { isSignedDay } from './signActions';
 import {
   DAY_GAP_X,
@@ -49,15 +51,15 @@ export default function SignInDialog({ signInfo, close }: SignInDialogProps) {
           <Text style={styles.title} allowFontScaling={false}>
             签到成功
           </Text>
-          <TouchableOpacity
+          <Touchable
+            accessibilityLabel={t('a11yClose')}
             onPress={close}
             style={styles.close}
             hitSlop={8}
-            accessibilityRole="button"
             testID="sign-dialog-close"
           >
             <Image source={closeIcon} style={styles.closeIcon} />
-          </TouchableOpacity>
+          </Touchable>
         </ImageBackground>
         <View style={styles.middle}>
           <View style={styles.pill}>
@@ -121,19 +123,18 @@ export default function SignInDialog({ signInfo, close }: SignInDialogProps) {
             </View>
           ) : null}
         </View>
-        <TouchableOpacity
+        <Touchable
           onPress={() => {
             openScene('Checkdetails');
             close();
           }}
           style={styles.button}
-          accessibilityRole="button"
           testID="sign-dialog-details"
         >
           <Text style={styles.buttonText} allowFontScaling={false}>
             查看详情
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { loginOp } from '../../accounts/loginActions';
@@ -12,6 +12,7 @@ import type { RootState } from '../../core/store/types';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { marginLeftRight, Size } from '../../core/theme/sizing';
 import CachedImageView from '../../core/widgets/CachedImageView';
+import Touchable from '../../core/widgets/Touchable';
 import { memberUserTop } from './myWealActions';
 import { getSignInfo, localDateText, SIGN_INFO } from './signActions';
 import type { SignInfoRecord } from './signActions';
@@ -81,16 +82,15 @@ export default function SignInHeader() {
           每日签到领Power
         </Text>
       </View>
-      <TouchableOpacity
+      <Touchable
         onPress={onSign}
         style={[styles.button, signedToday ? styles.signed : null]}
-        accessibilityRole="button"
         testID={signedToday ? 'sign-button-signed' : 'sign-button'}
       >
         <Text style={styles.caption} allowFontScaling={false} testID="sign-caption">
           {caption}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 
 const diamond = require('../../images/welfare/aiamond.png');
 const arrow = require('../../images/welfare/btn_go.png');
@@ -26,7 +27,7 @@ export default function TaskRowCard({
   testID,
 }: TaskRowCardProps) {
   return (
-    <TouchableOpacity onPress={onPress} activeOpacity={0.8} testID={testID}>
+    <Touchable onPress={onPress} activeOpacity={0.8} testID={testID}>
       <ImageBackground
         source={background}
         style={styles.card}
@@ -47,7 +48,7 @@ export default function TaskRowCard({
         </View>
         <Image source={arrow} style={styles.arrow} />
       </ImageBackground>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import Touchable from '../../core/widgets/Touchable';
 import { taskTileStyles as styles } from './TaskRowCard';
 
 export interface TaskTileReward {
@@ -19,7 +20,7 @@ export interface TaskTileProps {
 /** A tile of the novice row: the title in white at the top left, each reward behind its icon. */
 export default function TaskTile({ background, title, rewards, onPress, testID }: TaskTileProps) {
   return (
-    <TouchableOpacity onPress={onPress} activeOpacity={0.8} testID={testID}>
+    <Touchable onPress={onPress} activeOpacity={0.8} testID={testID}>
       <ImageBackground
         source={background}
         style={styles.tile}
@@ -42,6 +43,6 @@ export default function TaskTile({ background, title, rewards, onPress, testID }
           </View>
         ))}
       </ImageBackground>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

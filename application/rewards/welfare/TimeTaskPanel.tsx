@@ -1,10 +1,11 @@
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
 import { getWeb } from '../../core/web/webActions';
-import type { TabNavigation } from './WelfareTaskList';
+import Touchable from '../../core/widgets/Touchable';
+import type { TabNavigation } from './tabNavigation';
 
 const clock = require('../../images/welfare/clock.png');
 const banner = require('../../images/welfare/shareWlefa_03.png');
@@ -19,7 +20,7 @@ export default function TimeTaskPanel(_props: { curNavigation?: TabNavigation })
           {t('timetask')}
         </Text>
       </View>
-      <TouchableOpacity
+      <Touchable
         onPress={() => getWeb('registerSharing')}
         activeOpacity={0.8}
         testID="time-task-banner"
@@ -37,7 +38,7 @@ export default function TimeTaskPanel(_props: { curNavigation?: TabNavigation })
             邀请好友最高获250,000ZEQ
           </Text>
         </ImageBackground>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { powerFigures } from '../../articles/powerActions';
+import { t } from '../../core/i18n';
 import { Font, Size } from '../../core/theme/sizing';
+import Touchable from '../../core/widgets/Touchable';
 
 const heart = require('../../images/welfare/heart.png');
 const closePicture = require('../../images/off.png');
@@ -57,9 +59,14 @@ export function PowerHeader({
           {text}
         </Text>
       </View>
-      <TouchableOpacity onPress={onClose} hitSlop={8} testID={`${testID}-close`}>
+      <Touchable
+        accessibilityLabel={t('a11yClose')}
+        onPress={onClose}
+        hitSlop={8}
+        testID={`${testID}-close`}
+      >
         <Image source={closePicture} style={styles.close} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -77,10 +84,9 @@ export function DialogButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
       onPress={onPress}
       style={[styles.button, muted ? styles.mutedButton : null]}
-      accessibilityRole="button"
       testID={testID}
     >
       <Text
@@ -89,7 +95,7 @@ export function DialogButton({
       >
         {label}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -10,12 +10,8 @@ import DailyTaskPanel from './DailyTaskPanel';
 import { loggedInMemberId, storeMyWeals } from './myWealActions';
 import NoviceTaskPanel from './NoviceTaskPanel';
 import SignInHeader from './SignInHeader';
+import type { TabNavigation } from './tabNavigation';
 import TimeTaskPanel from './TimeTaskPanel';
-
-/** The tab navigator's handle of `Main`: `navigate` selects a tab by its route key. */
-export interface TabNavigation {
-  navigate: (routeKey: string) => void;
-}
 
 const emptyRow = () => <View />;
 

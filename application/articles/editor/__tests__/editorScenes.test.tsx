@@ -143,6 +143,16 @@ describe('at most three pictures at a time, picked or pasted', () => {
     expect(toasts()).toEqual(count > 3 ? [LIMIT_TOAST] : []);
   });
 
+  test('pasted HTML: the page keeps the first 3 pictures and the screen shows the toast', () => {
+    render(inOwnScene(<Articles />));
+    act(() => page.start());
+    expect(page.sent).toContainEqual(
+      expect.objectContaining({ type: 'SET_PASTE_PICTURE_LIMIT', data: 3 }),
+    );
+    act(() => page.report('PASTED_PICTURES_LEFT_OUT', 2));
+    expect(toasts()).toEqual([LIMIT_TOAST]);
+  });
+
   test('a paste report carries only picture data addresses', async () => {
     render(inOwnScene(<Articles />));
     act(() => page.start());

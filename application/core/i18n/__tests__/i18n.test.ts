@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 204 Chinese, 201 English, 208 keys in all, 197 shared', () => {
-    expect(zhKeys).toHaveLength(204);
-    expect(enKeys).toHaveLength(201);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(208);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(197);
+  test('sizes: 221 Chinese, 218 English, 225 keys in all, 214 shared', () => {
+    expect(zhKeys).toHaveLength(221);
+    expect(enKeys).toHaveLength(218);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(225);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(214);
   });
 
   test('the keys that only one table holds', () => {

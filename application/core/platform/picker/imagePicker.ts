@@ -5,7 +5,8 @@ import { t } from '../../i18n';
 import { showToast } from '../../overlay/toast';
 import { cameraAccessOf, openSystemSettings } from '../camera/cameraAccess';
 import type { CameraAccess } from '../camera/cameraAccess';
-import { libraryOptions, picturesOrToast } from './imagePickerAssets';
+import { decodedPicturesOrToast } from './decodedPictures';
+import { libraryOptions } from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
 import { scaledJpeg } from './pictureScaling';
 
@@ -68,13 +69,13 @@ export async function pickPictures(options: PickOptions = {}): Promise<PickedPic
         sayCameraRefused(access);
         return null;
       }
-      return await picturesOrToast(
+      return await decodedPicturesOrToast(
         await ImagePicker.launchCameraAsync(phoneOptions(options)),
         scaled,
         centredToast,
       );
     }
-    return await picturesOrToast(
+    return await decodedPicturesOrToast(
       await ImagePicker.launchImageLibraryAsync(phoneOptions(options)),
       scaled,
       centredToast,

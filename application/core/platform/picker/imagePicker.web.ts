@@ -1,12 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { showToast } from '../../overlay/toast';
-import {
-  libraryOptions,
-  NOT_A_PICTURE_TEXT,
-  pictureFromAsset,
-  picturesOrToast,
-} from './imagePickerAssets';
+import { decodedPicturesOrToast } from './decodedPictures';
+import { libraryOptions, NOT_A_PICTURE_TEXT, pictureFromAsset } from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
 import { needsScaling, scaledJpeg } from './pictureScaling';
 
@@ -42,5 +38,5 @@ export async function pickPictures(options: PickOptions = {}): Promise<PickedPic
     centredToast(NOT_A_PICTURE_TEXT);
     return null;
   }
-  return picturesOrToast(result, pictureOf, centredToast);
+  return decodedPicturesOrToast(result, pictureOf, centredToast);
 }

@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useSceneHeight, useSceneInsets } from '../../navigation/sceneInsets';
 import { AppTheme } from '../../theme/AppTheme';
+import { t } from '../../i18n';
 import { Font, Size } from '../../theme/sizing';
+import Touchable from '../../widgets/Touchable';
 import type { SelectPickerProps } from './selectPickerTypes';
 
 export type { SelectItem, SelectPickerProps } from './selectPickerTypes';
@@ -53,10 +46,9 @@ export default function SelectPicker<V>({
 
   return (
     <>
-      <TouchableOpacity
+      <Touchable
         style={[styles.field, box as ViewStyle]}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         testID={testID}
       >
@@ -64,23 +56,22 @@ export default function SelectPicker<V>({
           {items[selected]?.label ?? ''}
         </Text>
         <Image source={arrow} style={styles.arrow} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.shade}>
           <Pressable
             style={styles.outside}
             onPress={close}
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11yClose')}
             testID={testID ? `${testID}-outside` : undefined}
           />
           <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
             <ScrollView style={{ height: listHeight }} contentOffset={{ x: 0, y: chosenOffset }}>
               {items.map((item, position) => (
-                <TouchableOpacity
+                <Touchable
                   key={position}
                   style={styles.row}
                   onPress={() => choose(position)}
-                  accessibilityRole="button"
                   accessibilityState={{ selected: position === selected }}
                 >
                   <Text
@@ -91,7 +82,7 @@ export default function SelectPicker<V>({
                   >
                     {item.label}
                   </Text>
-                </TouchableOpacity>
+                </Touchable>
               ))}
             </ScrollView>
           </View>

@@ -305,7 +305,7 @@ export default function PlatformWebView({
           key={shown.generation}
           ref={frame}
           {...(shown.html !== undefined ? { srcDoc: shown.html } : { src: shown.src })}
-          title="web page"
+          title={t('a11yWebPage')}
           sandbox={SANDBOX}
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={onFrameLoad}

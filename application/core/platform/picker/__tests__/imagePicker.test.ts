@@ -17,6 +17,8 @@ jest.mock('expo-image-manipulator', () =>
   jest.requireActual('../__fixtures__/imageManipulatorMock'),
 );
 jest.mock('../../../overlay/toast');
+// The picker's own flow: whether the bytes decode is tried in decodedPictures.test.ts.
+jest.mock('../decodablePicture', () => ({ canDecodePicture: () => Promise.resolve(true) }));
 
 const picker = jest.mocked(ImagePicker);
 

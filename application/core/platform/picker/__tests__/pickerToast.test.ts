@@ -6,6 +6,8 @@ import { pickPictures } from '../imagePicker.web';
 import { NOT_A_PICTURE_TEXT } from '../imagePickerAssets';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The picker's own flow: whether the bytes decode is tried in decodedPictures.test.ts.
+jest.mock('../decodablePicture', () => ({ canDecodePicture: () => Promise.resolve(true) }));
 jest.mock('../../../overlay/toast');
 
 const picker = jest.mocked(ImagePicker);

@@ -1,0 +1,5 @@
+import type { TextProps } from 'react-native';
+
+export interface TextLinkProps extends Omit<TextProps, 'onPress'> {
+  onPress: () => void;
+}
