@@ -587,13 +587,14 @@ appTest(
     await focusField(frame, '#content');
     await page.keyboard.press('Control+End');
     await page.keyboard.type('续写');
-    await page.waitForFunction(() =>
-      (window as unknown as { editorReports: { type?: string }[] }).editorReports.some(
-        (report) => report.type === 'CONTENT_CHANGE',
-      ),
+    // Reports of a run of typing come gathered: the last one holds the body as typed.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { editorReports: { type?: string; data?: unknown }[] }).editorReports
+          .filter((report) => report.type === 'CONTENT_CHANGE')
+          .at(-1)?.data === '<p>正文续写</p>',
     );
     assert.equal(await lastReport('TITLE_CHANGE'), '标题二');
-    assert.equal(await lastReport('CONTENT_CHANGE'), '<p>正文续写</p>');
   },
 );
 

@@ -122,8 +122,16 @@ ${pageCleanerScript}
     return values;
   }
 
+  // The whole body goes with each report, pictures included: reports of a run of typing are
+  // gathered into one at most every CONTENT_REPORT_MS, with the body as it stands then.
+  var CONTENT_REPORT_MS = 300;
+  var contentReport = null;
   function contentChanged() {
-    if (reportChanges) send('CONTENT_CHANGE', bodyHtml());
+    if (!reportChanges || contentReport !== null) return;
+    contentReport = setTimeout(function () {
+      contentReport = null;
+      send('CONTENT_CHANGE', bodyHtml());
+    }, CONTENT_REPORT_MS);
   }
 
   function titleChanged() {
