@@ -10,6 +10,7 @@ import { CheckArticle } from '../articles/editor/auditActions';
 import { draft, getDeleteArticle } from '../articles/editor/draftActions';
 import { getFollowAndUnfollow } from '../articles/users/userActions';
 import { mockCalls } from '../core/api/__fixtures__/apiClientMock';
+import { memberChanged } from '../core/api/memberSession';
 import { makeTestStore } from '../core/store/__fixtures__/testStore';
 import type { LoginInState } from '../core/store/types';
 import { resetLockGuard, ZeqLockDo } from '../rewards/my/lockActions';
@@ -90,4 +91,19 @@ test('a check-in never answered reads the check-in log again', () => {
   dispatch(getSignInfo(member));
   mockCalls[0].options.reread?.();
   expect(mockCalls.map((call) => call.method)).toEqual(['UserSign', 'UserSignLog']);
+});
+
+test.each<[string, () => unknown]>([
+  ['ZeqLockDo', () => ZeqLockDo('10')],
+  ['PrizeExchange', () => getPrizeExchange('23')],
+  ['MyPrizeChange', () => getMyPrizeChange('7')],
+  ['GetArticleProfit', () => getGetArticleProfit('1', '2', '3')],
+  ['OnekeyGetArticleProfit', () => getOnekeyGetArticle()],
+])('%s under way for one member does not hold up the next member’s first tap', (method, send) => {
+  send();
+  send();
+  expect(mockCalls.map((call) => call.method)).toEqual([method]);
+  memberChanged();
+  send();
+  expect(mockCalls.map((call) => call.method)).toEqual([method, method]);
 });

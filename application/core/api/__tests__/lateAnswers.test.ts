@@ -7,6 +7,7 @@ import {
   type Body,
   failed,
   type FakeApi,
+  HttpReply,
   ok,
   recording,
   startClientTest,
@@ -349,5 +350,61 @@ describe('requests in flight', () => {
     await jest.advanceTimersByTimeAsync(10);
     expect(first.outcomes.map((outcome) => outcome.kind)).toEqual(['success']);
     expect(ApiClient.loadingModalObject).toBeNull();
+  });
+});
+
+describe('an answer that is not the server’s own', () => {
+  const gatewayPage = '<html><body><h1>504 Gateway Time-out</h1></body></html>';
+  const notTheServers: [string, unknown][] = [
+    ['HTTP 504 with an HTML page', new HttpReply(504, gatewayPage)],
+    ['HTTP 502 with JSON of the gateway’s own', new HttpReply(502, { error: 'bad gateway' })],
+    ['HTTP 200 with a text', 'upstream connect error'],
+    ['a response member that is no record', { response: 'busy' }],
+  ];
+
+  test.each(notTheServers)(
+    'to an overdue change (%s) counts as no answer: the screen reads again',
+    async (_case, reply) => {
+      const first = lock();
+      await jest.advanceTimersByTimeAsync(25_000);
+      held[0](reply);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(first.reread).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([NOT_KNOWN_YET, NEVER_ANSWERED]);
+      expect(ApiClient.loadingModalObject).toBeNull();
+      // The method is free again, once.
+      lock();
+      lock();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(api.sent('ZeqLockDo')).toHaveLength(2);
+    },
+  );
+
+  test('to a change within the limit is a network error, and the screen reads again', async () => {
+    const first = lock();
+    await jest.advanceTimersByTimeAsync(1_000);
+    held[0](new HttpReply(504, gatewayPage));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(first.reread).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['你的网络开小差了！']);
+  });
+
+  test('an HTTP error status with the server’s envelope is the server’s refusal', async () => {
+    const first = lock();
+    await jest.advanceTimersByTimeAsync(1_000);
+    held[0](new HttpReply(413, { response: { status: -1, statusText: '请求内容过大' } }));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(first.reread).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['请求内容过大']);
+  });
+
+  test('to a read is a network error, as before', async () => {
+    const read = recording({ loadingTop: 0 });
+    new ApiClient().gInfo('ZeqLock', {}, read.options, false);
+    await jest.advanceTimersByTimeAsync(10);
+    held[0](new HttpReply(504, gatewayPage));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(read.outcomes).toEqual([{ kind: 'fail', value: expect.any(Error) }]);
+    expect(toasts()).toEqual(['你的网络开小差了！']);
   });
 });
