@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Font, Size } from '../theme/sizing';
+import { FreshTapHold } from './FreshTapHold';
 
 export interface DropDownItem {
   label: string;
@@ -17,7 +18,11 @@ export interface DropDownMenuProps {
   onClose: () => void;
 }
 
-/** A small menu of text items anchored to the right edge, over a transparent backdrop. */
+/**
+ * A small menu of text items anchored to the right edge, over a transparent backdrop. For its
+ * first instants it takes no tap, so that the second tap of a double tap on what opened it does
+ * not land on the backdrop and close it again.
+ */
 export default function DropDownMenu({ visible, top, items, onClose }: DropDownMenuProps) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
@@ -40,6 +45,7 @@ export default function DropDownMenu({ visible, top, items, onClose }: DropDownM
           </TouchableOpacity>
         ))}
       </View>
+      <FreshTapHold />
     </Modal>
   );
 }
