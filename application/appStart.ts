@@ -3,12 +3,14 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
+import appIdentity from './appName.json';
 import AppRoot from './AppRoot';
 import { mountApp } from './appEntryMount';
 import { keepSplashScreen } from './core/platform/splash/splashScreen';
 import './startModules';
 
-export const appName = 'orvexapp';
+// The registry name; the native projects start it too (app.config.ts reads the same file).
+export const { appName } = appIdentity;
 
 keepSplashScreen();
 AppRegistry.registerComponent(appName, () => AppRoot);

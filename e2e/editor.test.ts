@@ -9,7 +9,9 @@ import {
   editorFrame,
   focusField,
   openSampleDraft,
+  openScene,
   passSlides,
+  phoneViewport,
   png,
   pressInDialog,
   type DevServerControl,
@@ -550,3 +552,82 @@ appTest('where the sanitiser cannot work, outside HTML enters only as text', asy
   assert.match(String(answered), /再写一句$/);
   assert.doesNotMatch(String(answered), /&amp;lt;/);
 });
+
+appTest(
+  'the page reports each change of the title and the body as the member types',
+  async (ctx) => {
+    const { page } = ctx;
+    const frame = await openSampleDraft(ctx);
+    // What the app keeps to fill a page shown afresh after its process ended (phones).
+    await page.evaluate(() => {
+      const editor = document.querySelector(
+        '[data-testid="rich-editor-frame"]',
+      ) as HTMLIFrameElement;
+      const reports: { type?: string; data?: unknown }[] = [];
+      (window as unknown as { editorReports: typeof reports }).editorReports = reports;
+      window.addEventListener('message', (event) => {
+        if (event.source !== editor.contentWindow || typeof event.data !== 'string') return;
+        reports.push(JSON.parse(event.data));
+      });
+    });
+    const lastReport = (type: string) =>
+      page.evaluate(
+        (wanted) =>
+          (
+            window as unknown as { editorReports: { type?: string; data?: unknown }[] }
+          ).editorReports
+            .filter((report) => report.type === wanted)
+            .at(-1)?.data,
+        type,
+      );
+
+    await focusField(frame, '#title');
+    await page.keyboard.press('End');
+    await page.keyboard.type('二');
+    await focusField(frame, '#content');
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type('续写');
+    await page.waitForFunction(() =>
+      (window as unknown as { editorReports: { type?: string }[] }).editorReports.some(
+        (report) => report.type === 'CONTENT_CHANGE',
+      ),
+    );
+    assert.equal(await lastReport('TITLE_CHANGE'), '标题二');
+    assert.equal(await lastReport('CONTENT_CHANGE'), '<p>正文续写</p>');
+  },
+);
+
+appTest(
+  'the caret stays in sight when the room for the editor shrinks, as for a keyboard',
+  async (ctx) => {
+    const { open, page } = ctx;
+    await open();
+    await passSlides(page);
+    const lines = Array.from({ length: 60 }, (_, n) => `<p>第 ${n + 1} 行</p>`).join('');
+    await openScene(page, 'ArticlesSecond', {
+      ArticlesStateInfo: { title: '标题', content: lines, articleId: 5 },
+    });
+    const frame = await editorFrame(page);
+    await focusField(frame, '#content');
+    // The caret at the end of the body, at the foot of the page's window.
+    await frame.evaluate(() => {
+      const lastLine = document.querySelector('#content p:last-child')?.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(lastLine, lastLine.length);
+      getSelection()?.removeAllRanges();
+      getSelection()?.addRange(range);
+      scrollTo(0, document.documentElement.scrollHeight);
+    });
+    const caretInSight = () => {
+      const box = getSelection()?.getRangeAt(0).getClientRects()[0];
+      return !!box && box.top >= 0 && box.bottom <= innerHeight;
+    };
+    assert.equal(await frame.evaluate(caretInSight), true);
+    const before = await frame.evaluate(() => innerHeight);
+
+    await page.setViewportSize({ width: phoneViewport.width, height: phoneViewport.height - 300 });
+    await frame.waitForFunction((height) => innerHeight < height, before);
+    await frame.waitForFunction(caretInSight);
+    assert.equal(await frame.evaluate(() => document.activeElement?.id), 'content');
+  },
+);

@@ -6,10 +6,12 @@ import { identityKnobs } from '../devserver/methods/identity';
 import {
   appState,
   appTest,
+  type AppTestContext,
   byTestId,
   logInDemo,
   openScene,
   passSlides,
+  png,
   scanCode,
   submitLoginForm,
 } from './support';
@@ -38,6 +40,17 @@ async function pickPhoto(page: Page, testId: string): Promise<void> {
     byTestId(page, testId).click(),
   ]);
   await chooser.setFiles(pngFile);
+}
+
+/** Logs in and goes through the first step with a passport country, to the passport photo. */
+async function openPassportStep(ctx: AppTestContext): Promise<void> {
+  const { page } = ctx;
+  await logInDemo(ctx);
+  await openScene(page, 'VerifiyFirst');
+  await byTestId(page, 'country-picker').selectOption({ label: '日本' });
+  await byTestId(page, 'verify-agree').click();
+  await page.getByText('下一步').click();
+  await page.getByText('护照信息页').waitFor();
 }
 
 appTest('sign-out in Settings ends on the Home tab, logged out', async (ctx) => {
@@ -159,12 +172,7 @@ appTest(
 
 appTest('verification: a passport country, and a result that starts again', async (ctx) => {
   const { page, server } = ctx;
-  await logInDemo(ctx);
-  await openScene(page, 'VerifiyFirst');
-  await byTestId(page, 'country-picker').selectOption({ label: '日本' });
-  await byTestId(page, 'verify-agree').click();
-  await page.getByText('下一步').click();
-  await page.getByText('护照信息页').waitFor();
+  await openPassportStep(ctx);
 
   await pickPhoto(page, 'verify-photo-passport');
   await byTestId(page, 'verify-photo-passport-picked').waitFor();
@@ -185,6 +193,36 @@ appTest('verification: a passport country, and a result that starts again', asyn
   // A fresh first step over the result screen: it asks for the countries again.
   await ctx.server.answered('Identify', 5);
   assert.equal((await ctx.server.bodies('Identify'))[4].step, 1);
+});
+
+appTest('a photo larger than sent goes to the server scaled down, as JPEG', async (ctx) => {
+  const { page } = ctx;
+  await openPassportStep(ctx);
+
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    byTestId(page, 'verify-photo-passport').click(),
+  ]);
+  await chooser.setFiles({
+    name: 'page.png',
+    mimeType: 'image/png',
+    buffer: png(0, 90, 160, 2400, 3000),
+  });
+  await byTestId(page, 'verify-photo-passport-picked').waitFor();
+  await page.getByText('下一步').last().click();
+  await page.getByText('手持手写材料').waitFor();
+  const sent = String((await ctx.server.bodies('Identify'))[2].hzImg);
+  assert.match(sent, /^data:image\/jpeg;base64,/);
+  const size = await page.evaluate(
+    (address) =>
+      new Promise<[number, number]>((resolve) => {
+        const picture = new Image();
+        picture.onload = () => resolve([picture.naturalWidth, picture.naturalHeight]);
+        picture.src = address;
+      }),
+    sent,
+  );
+  assert.deepEqual(size, [1280, 1600]);
 });
 
 appTest(

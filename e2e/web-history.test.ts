@@ -10,28 +10,14 @@ import {
   openScene,
   openWebPage,
   passSlides,
+  pressBrowserBack,
   sceneStack,
   shown,
-  waitForSeam,
+  waitForStack,
   type AppTestContext,
 } from './support';
 
 const firstHotRow = '热门 1：春日的第一杯咖啡';
-
-/** The browser's own back button (not a script's history.back()). */
-async function pressBrowserBack(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
-}
-
-async function waitForStack(page: Page, expected: string[]): Promise<void> {
-  await waitForSeam(page, 'sceneStack');
-  await page.waitForFunction(
-    (keys) =>
-      JSON.stringify((globalThis.__orvexTest?.sceneStack as () => string[])()) ===
-      JSON.stringify(keys),
-    expected,
-  );
-}
 
 /** Waits until the app's guard entry is the newest entry of the tab's history again. */
 async function waitForGuardOnTop(page: Page): Promise<void> {

@@ -4,6 +4,7 @@ const { withGradleProperties } = require('expo/config-plugins');
 
 const KEY = 'AsyncStorage_db_size_in_MB';
 
+/** @type {import('expo/config-plugins').ConfigPlugin<{ sizeInMB?: number } | void>} */
 module.exports = function withAsyncStorageSize(config, { sizeInMB = 64 } = {}) {
   return withGradleProperties(config, (gradle) => {
     gradle.modResults = gradle.modResults.filter(

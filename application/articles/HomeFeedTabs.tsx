@@ -56,6 +56,7 @@ export default function HomeFeedTabs() {
 
   return (
     <FeedTabs.Navigator
+      backBehavior="none"
       initialRouteName="Innovation"
       initialLayout={initialLayout}
       screenOptions={screenOptions}

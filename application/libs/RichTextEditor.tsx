@@ -2,12 +2,13 @@ import { Component, createRef } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import AboveKeyboard from '../core/widgets/AboveKeyboard';
 import { actions } from './actions';
 import EditorFrame from './EditorFrame';
 import type { EditorFrameHandle } from './EditorFrame';
 import { editorPageHtml, randomToken } from './editorPage';
 import { messages } from './messages';
-import { commandText, parsePageMessage, PICTURES_PASTED } from './pageMessages';
+import { commandText, parsePageMessage, PICTURES_PASTED, TITLE_CHANGE } from './pageMessages';
 import type { PageMessage } from './pageMessages';
 
 /** How long an operation that waits for the page's answer waits before it gives up. */
@@ -49,6 +50,14 @@ type AnswerType =
   | typeof messages.CONTENT_HTML_RESPONSE
   | typeof messages.SELECTED_TEXT_RESPONSE;
 
+/** The command that each answer answers, to ask again after the page was shown afresh. */
+const QUESTION_OF: Readonly<Record<AnswerType, string>> = {
+  [messages.TITLE_HTML_RESPONSE]: actions.getTitleHtml,
+  [messages.TITLE_TEXT_RESPONSE]: actions.getTitleText,
+  [messages.CONTENT_HTML_RESPONSE]: actions.getContentHtml,
+  [messages.SELECTED_TEXT_RESPONSE]: actions.getSelectedText,
+};
+
 interface Waiter {
   resolve: (text: string) => void;
   reject: (error: Error) => void;
@@ -75,7 +84,17 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
   private readonly frame = createRef<EditorFrameHandle>();
   private loaded = false;
   private initialized = false;
+  /** The page has been ready once: the screens' start callback has run. */
+  private startedOnce = false;
   private closed = false;
+  /**
+   * The title and the body as the page holds them, kept as the member changes them, so that a
+   * page shown afresh (its process ended) comes back with them. Undefined: never set.
+   */
+  private title: string | undefined =
+    this.props.initialTitleHTML === undefined ? undefined : textOf(this.props.initialTitleHTML);
+  private body: string | undefined =
+    this.props.initialContentHTML === undefined ? undefined : textOf(this.props.initialContentHTML);
   /** Commands given before the page was ready, sent once it is. */
   private queued: string[] = [];
   private waiters = new Map<AnswerType, Waiter[]>();
@@ -112,6 +131,12 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
     this.frame.current?.post(commandText(this.channel, actions.init));
   };
 
+  /** The page's process ended: the fresh page is started and filled once it has loaded. */
+  private onPageRestart = (): void => {
+    this.loaded = false;
+    this.initialized = false;
+  };
+
   private onMessage = (raw: unknown): void => {
     const message = parsePageMessage(raw, this.channel);
     if (message) this.handle(message);
@@ -134,9 +159,21 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
       case PICTURES_PASTED:
         if (message.data.length > 0) this.props.onPastePictures?.(message.data);
         return;
-      case messages.TITLE_HTML_RESPONSE:
+      case TITLE_CHANGE:
+        this.title = message.data;
+        return;
+      case messages.CONTENT_CHANGE:
+        this.body = message.data;
+        return;
       case messages.TITLE_TEXT_RESPONSE:
+        this.title = message.data;
+        this.settle(message.type, message.data);
+        return;
       case messages.CONTENT_HTML_RESPONSE:
+        this.body = message.data;
+        this.settle(message.type, message.data);
+        return;
+      case messages.TITLE_HTML_RESPONSE:
       case messages.SELECTED_TEXT_RESPONSE:
         this.settle(message.type, message.data);
         return;
@@ -147,18 +184,26 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
 
   private onInitialized(): void {
     this.initialized = true;
-    const { titlePlaceholder, contentPlaceholder, initialTitleHTML, initialContentHTML } =
-      this.props;
+    const { titlePlaceholder, contentPlaceholder } = this.props;
     const post = (type: string, data?: unknown) =>
       this.frame.current?.post(commandText(this.channel, type, data));
     post(actions.setTitlePlaceholder, textOf(titlePlaceholder));
     post(actions.setContentPlaceholder, textOf(contentPlaceholder));
-    if (initialTitleHTML !== undefined) post(actions.setTitleHtml, textOf(initialTitleHTML));
-    if (initialContentHTML !== undefined) post(actions.setContentHtml, textOf(initialContentHTML));
+    if (this.title !== undefined) post(actions.setTitleHtml, this.title);
+    if (this.body !== undefined) post(actions.setContentHtml, this.body);
     if (this.props.isOnlyCanRead === true) post(actions.setOnlyCanRead, true);
+    else post(actions.enableOnChange);
+    // Questions the ended page took with it are asked again of the fresh one.
+    if (this.startedOnce) {
+      this.waiters.forEach((list, answer) => {
+        if (list.length > 0) post(QUESTION_OF[answer]);
+      });
+    }
     const queued = this.queued;
     this.queued = [];
     queued.forEach((text) => this.frame.current?.post(text));
+    if (this.startedOnce) return;
+    this.startedOnce = true;
     this.props.editorInitializedCallback?.();
   }
 
@@ -279,6 +324,7 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
           html={this.html}
           onMessage={this.onMessage}
           onLoad={this.onLoad}
+          onPageRestart={this.onPageRestart}
         />
         <Modal
           visible={linkDialog}
@@ -286,7 +332,7 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
           animationType="fade"
           onRequestClose={this.closeLinkDialog}
         >
-          <View style={styles.backdrop}>
+          <AboveKeyboard parentStarts="atWindowTop" style={styles.backdrop}>
             <View style={styles.card} testID="link-dialog">
               <Text style={styles.heading} allowFontScaling={false}>
                 插入链接
@@ -332,7 +378,7 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
                 </TouchableOpacity>
               </View>
             </View>
-          </View>
+          </AboveKeyboard>
         </Modal>
       </View>
     );
@@ -342,7 +388,6 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
 const styles = StyleSheet.create({
   editor: { flex: 1, backgroundColor: '#ffffff' },
   backdrop: {
-    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     alignItems: 'center',

@@ -15,6 +15,11 @@ export interface EditorFrameProps {
   onMessage: (raw: unknown) => void;
   /** The page has loaded and listens for messages. */
   onLoad: () => void;
+  /**
+   * The page's process ended (phones): the frame shows the page afresh, empty, and `onLoad`
+   * follows once it has loaded.
+   */
+  onPageRestart: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<EditorFrameHandle>;
 }

@@ -20,10 +20,13 @@ export type PageMessage =
   | { type: 'SELECTION_CHANGE'; data: ActionValue[] }
   | { type: 'SCROLL'; data: number }
   | { type: 'BRIVEL_INITIALIZED' | 'TITLE_FOCUSED' | 'CONTENT_FOCUSED'; data?: undefined }
-  | { type: typeof PICTURES_PASTED; data: string[] };
+  | { type: typeof PICTURES_PASTED; data: string[] }
+  | { type: typeof TITLE_CHANGE; data: string };
 
 /** The page's own report of a paste that held only pictures, with them as data addresses. */
 export const PICTURES_PASTED = 'PICTURES_PASTED';
+/** The page's own report of a changed title, with its plain text (once changes are reported). */
+export const TITLE_CHANGE = 'TITLE_CHANGE';
 
 /** A picture as the image picker gives it: a data address of an image type in Base64. */
 const PASTED_PICTURE = /^data:image\/[a-z0-9.+-]+;base64,[a-z0-9+/]+={0,2}$/i;
@@ -74,6 +77,7 @@ export function parsePageMessage(raw: unknown, channel: string): PageMessage | n
         }
       : null;
   }
+  if (type === TITLE_CHANGE) return typeof data === 'string' ? { type, data } : null;
   if (!isMessageType(type)) return null;
   if (textPayload.has(type)) {
     return typeof data === 'string' ? ({ type, data } as PageMessage) : null;

@@ -143,6 +143,10 @@ export const pageScript = String.raw`
     if (reportChanges) send('CONTENT_CHANGE', bodyHtml());
   }
 
+  function titleChanged() {
+    if (reportChanges) send('TITLE_CHANGE', plainTitle());
+  }
+
   document.addEventListener('selectionchange', function () {
     var range = bodyRange();
     if (!range) return;
@@ -168,7 +172,10 @@ export const pageScript = String.raw`
   function dropLeftover(box) {
     if (LEFTOVER.test(box.innerHTML)) box.innerHTML = '';
   }
-  titleBox.addEventListener('input', function () { dropLeftover(titleBox); });
+  titleBox.addEventListener('input', function () {
+    dropLeftover(titleBox);
+    titleChanged();
+  });
   body.addEventListener('input', function () {
     // What was typed carries the caret's formats now.
     caretFormats = null;
@@ -187,6 +194,30 @@ export const pageScript = String.raw`
     useRange(endOfBody());
   });
   window.addEventListener('scroll', function () { send('SCROLL', window.scrollY); });
+
+  // The app makes room for the keyboard by making the page's window shorter, under the caret:
+  // the caret is brought back into sight.
+  function caretBox() {
+    var selection = window.getSelection();
+    if (!selection || selection.rangeCount === 0) return null;
+    var range = selection.getRangeAt(0);
+    var node = range.endContainer;
+    if (node !== titleBox && !titleBox.contains(node) && !inBody(node)) return null;
+    var rects = range.getClientRects();
+    if (rects.length > 0) return rects[rects.length - 1];
+    // A caret on an empty line has no box of its own: the line's element has one.
+    var element = node.nodeType === 1 ? node.childNodes[range.endOffset] || node : node.parentNode;
+    if (element && element.nodeType !== 1) element = element.parentNode;
+    return element ? element.getBoundingClientRect() : null;
+  }
+  window.addEventListener('resize', function () {
+    if (document.activeElement !== titleBox && document.activeElement !== body) return;
+    var box = caretBox();
+    if (!box) return;
+    var room = 8;
+    if (box.bottom > window.innerHeight) window.scrollBy(0, box.bottom - window.innerHeight + room);
+    else if (box.top < 0) window.scrollBy(0, box.top - room);
+  });
 
   // The title takes plain text only; a press on Enter does not break it into lines.
   titleBox.addEventListener('keydown', function (event) {

@@ -56,6 +56,7 @@ export default function GuessCommentArea() {
           style={styles.field}
           placeholder="说点什么…"
           placeholderTextColor="#b3b3b3"
+          allowFontScaling={false}
           testID="comment-field"
         />
         <TouchableOpacity style={styles.send} testID="comment-send">

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import AboveKeyboard from '../core/widgets/AboveKeyboard';
 import PagedRefreshList from '../core/widgets/PagedRefreshList';
 import TitleBar from '../core/widgets/TitleBar';
 import GuessCommentArea from './GuessCommentArea';
@@ -83,15 +84,19 @@ export function GuessPage({ title, rightTitle, type, renderForm }: GuessPageProp
   return (
     <View style={guessStyles.page}>
       <TitleBar title={title} rightTitle={rightTitle} rightColor="#333333" />
-      <PagedRefreshList
-        pageKey="GuessInfo"
-        httpApiMethod="GuessInfo"
-        httpApiPostData={{ type, activityId: 2 }}
-        httpApiField=""
-        isNeedLogin
-        isCancheAllPage={false}
-        itemView={renderForm}
-      />
+      {/* The comment box at the foot of each form stays in sight above the keyboard. */}
+      <AboveKeyboard holdsScrollView testID="guess-list-area">
+        <PagedRefreshList
+          pageKey="GuessInfo"
+          httpApiMethod="GuessInfo"
+          httpApiPostData={{ type, activityId: 2 }}
+          httpApiField=""
+          isNeedLogin
+          isCancheAllPage={false}
+          itemView={renderForm}
+          holdsFields
+        />
+      </AboveKeyboard>
     </View>
   );
 }

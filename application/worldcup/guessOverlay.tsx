@@ -28,5 +28,5 @@ export function showGuessCard(Card: GuessCard): void {
       // Already gone with its layer: nothing left to remove.
     }
   };
-  overlay = showOverlay(<Card close={close} />);
+  overlay = showOverlay(<Card close={close} />, { onBack: close });
 }

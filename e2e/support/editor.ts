@@ -9,8 +9,8 @@ import { openScene, shown } from './scenes';
 import { waitForFrameTakingTaps } from './webView';
 import { passSlides } from './welcome';
 
-/** A small one-colour PNG, different for each colour. */
-export function png(r: number, g: number, b: number): Buffer {
+/** A one-colour PNG, different for each colour; 4 x 4 pixels unless a size is given. */
+export function png(r: number, g: number, b: number, width = 4, height = 4): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -30,12 +30,13 @@ export function png(r: number, g: number, b: number): Buffer {
     return Buffer.concat([length, body, sum]);
   };
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(4, 0);
-  header.writeUInt32BE(4, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 2;
-  const row = Buffer.from([0, ...Array.from({ length: 4 }, () => [r, g, b]).flat()]);
-  const raw = Buffer.concat([row, row, row, row]);
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x += 1) row.set([r, g, b], 1 + x * 3);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', header),

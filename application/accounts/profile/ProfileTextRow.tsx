@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Font, marginLeftRight, Size } from '../../core/theme/sizing';
+import AboveKeyboard from '../../core/widgets/AboveKeyboard';
 import ComposingTextInput from '../../core/widgets/ComposingTextInput';
 import { getUserData } from './profileActions';
 import { withinCharacters } from './profileValues';
@@ -97,7 +98,7 @@ export default function ProfileTextRow({
         </View>
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.layer}>
+        <AboveKeyboard parentStarts="atWindowTop" style={styles.layer}>
           <View style={styles.box} testID={`${testID}-dialog`}>
             <TouchableOpacity
               style={styles.close}
@@ -148,7 +149,7 @@ export default function ProfileTextRow({
               </TouchableOpacity>
             </View>
           </View>
-        </View>
+        </AboveKeyboard>
       </Modal>
     </>
   );
@@ -174,7 +175,6 @@ const styles = StyleSheet.create({
   ...rowStyles,
   value: { fontSize: Font(28), color: '#999999', textAlign: 'right' },
   layer: {
-    flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -38,7 +38,7 @@ export default function Feedback() {
       dialog.current = null;
       setThanksShown(false);
     };
-    const overlay = showOverlay(<FeedbackThanksDialog close={close} />);
+    const overlay = showOverlay(<FeedbackThanksDialog close={close} />, { onBack: close });
     dialog.current = overlay;
     setThanksShown(true);
   };

@@ -1,4 +1,4 @@
-import type { SelectItem } from '../../core/platform/picker/selectPicker';
+import type { SelectItem } from '../../core/platform/picker/selectPickerTypes';
 import { entriesOf, isRecord } from '../../core/stateData/values';
 
 /** A country's value as the server sends it; null is the placeholder entry. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import AboveKeyboard from '../../core/widgets/AboveKeyboard';
 import TitleBar from '../../core/widgets/TitleBar';
 import { Size } from '../../core/theme/sizing';
 import RichTextEditor from '../../libs/RichTextEditor';
@@ -15,6 +16,8 @@ export interface ArticleEditorLayoutProps {
   rightTitle: string;
   onRight: () => void;
   onBack: () => void;
+  /** Closes the scene after a publish (by default, at once). */
+  onPublished?: () => void;
   editorProps: {
     titlePlaceholder: string;
     contentPlaceholder: string;
@@ -33,6 +36,7 @@ export default function ArticleEditorLayout({
   rightTitle,
   onRight,
   onBack,
+  onPublished,
   editorProps,
   dialogs,
 }: ArticleEditorLayoutProps) {
@@ -44,15 +48,12 @@ export default function ArticleEditorLayout({
     onPressAddImage,
     onPastePictures,
     draftArticles,
-  } = useArticleEditor(articleId);
+  } = useArticleEditor(articleId, onPublished);
   return (
     <View style={styles.scene}>
       <TitleBar title={title} rightTitle={rightTitle} rightClick={onRight} leftClick={onBack} />
-      {/* On iPhones the keyboard would otherwise cover the toolbar while the member types. */}
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* The toolbar, and the editor's page with the caret, stay above the keyboard. */}
+      <AboveKeyboard testID="editor-body">
         <RichTextEditor
           ref={editor}
           {...editorProps}
@@ -69,7 +70,7 @@ export default function ArticleEditorLayout({
           style={styles.toolbar}
           selectedButtonStyle={styles.selected}
         />
-      </KeyboardAvoidingView>
+      </AboveKeyboard>
       {dialogs(draftArticles)}
     </View>
   );
@@ -77,7 +78,6 @@ export default function ArticleEditorLayout({
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1 },
   editor: { flex: 1, marginTop: Size(40) },
   toolbar: { backgroundColor: '#eee' },
   selected: { backgroundColor: '#dddddd' },

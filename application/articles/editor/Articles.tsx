@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { t } from '../../core/i18n';
-import { closeScene } from '../../core/navigation/navigation';
+import { useLeaveGuard } from '../../core/navigation/leaveGuard';
 import ArticleEditorLayout from './ArticleEditorLayout';
 import { LeaveDialog, SubmitDialog } from './EditorDialogs';
 
@@ -9,6 +9,8 @@ import { LeaveDialog, SubmitDialog } from './EditorDialogs';
 export default function Articles() {
   const [submitVisible, setSubmitVisible] = useState(false);
   const [leaveVisible, setLeaveVisible] = useState(false);
+  // The back key, the browser's back and the iOS swipe ask as the back arrow does.
+  const { leave } = useLeaveGuard(() => setLeaveVisible(true));
 
   return (
     <ArticleEditorLayout
@@ -17,6 +19,7 @@ export default function Articles() {
       rightTitle="投稿"
       onRight={() => setSubmitVisible(true)}
       onBack={() => setLeaveVisible(true)}
+      onPublished={leave}
       editorProps={{
         titlePlaceholder: '请输入标题！',
         contentPlaceholder: '请输入文章内容',
@@ -46,7 +49,7 @@ export default function Articles() {
             }}
             onLeave={() => {
               setLeaveVisible(false);
-              closeScene();
+              leave();
             }}
           />
         </>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import ApiClient from '../../core/api/ApiClient';
-import { closeScene } from '../../core/navigation/navigation';
+import { useLeaveGuard } from '../../core/navigation/leaveGuard';
 import { Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
 import RichTextEditor from '../../libs/RichTextEditor';
@@ -51,6 +51,9 @@ export default function Pending({ ArticleStateInfo }: { ArticleStateInfo?: unkno
   const count = useCountdown(AUDIT_SECONDS);
   const [voteVisible, setVoteVisible] = useState(false);
   const [giveUpVisible, setGiveUpVisible] = useState(false);
+  // The back key, the browser's back and the iOS swipe ask as the back arrow does; a vote that
+  // counted leaves without asking.
+  const { leave, letGo } = useLeaveGuard(() => setGiveUpVisible(true));
 
   const vote = (checkStatus: CheckStatus) => {
     setVoteVisible(false);
@@ -58,7 +61,9 @@ export default function Pending({ ArticleStateInfo }: { ArticleStateInfo?: unkno
       { articleId: article.articleId, checkStatus },
       {
         complete: (result) => {
-          if (result === 1) new ApiClient().msgAlert(AUDITED_TOAST, 0);
+          if (result !== 1) return;
+          letGo();
+          new ApiClient().msgAlert(AUDITED_TOAST, 0);
         },
       },
     );
@@ -106,7 +111,7 @@ export default function Pending({ ArticleStateInfo }: { ArticleStateInfo?: unkno
             label="确认放弃"
             onPress={() => {
               setGiveUpVisible(false);
-              closeScene();
+              leave();
             }}
             style={dialogStyles.half}
           />

@@ -31,8 +31,11 @@ function toast(text: string): void {
   new ApiClient().msgAlert(text, 0);
 }
 
-/** Focus tracking, the title-focus guard, the picture tool and saving, for both editor scenes. */
-export function useArticleEditor(articleId: string | number) {
+/**
+ * Focus tracking, the title-focus guard, the picture tool and saving, for both editor scenes;
+ * `close` closes the scene after a publish.
+ */
+export function useArticleEditor(articleId: string | number, close: () => void = closeScene) {
   const editor = useRef<RichTextEditor | null>(null);
   const focus = useRef<EditorFocus>(null);
   const mounted = useRef(true);
@@ -98,14 +101,17 @@ export function useArticleEditor(articleId: string | number) {
     });
   }, [insertPictures]);
 
-  const onSaved = useCallback((isDisplay: IsDisplay) => {
-    if (isDisplay === 1) {
-      toast(PUBLISHED_TOAST);
-      if (mounted.current) closeScene();
-    } else {
-      toast(SAVED_TOAST);
-    }
-  }, []);
+  const onSaved = useCallback(
+    (isDisplay: IsDisplay) => {
+      if (isDisplay === 1) {
+        toast(PUBLISHED_TOAST);
+        if (mounted.current) close();
+      } else {
+        toast(SAVED_TOAST);
+      }
+    },
+    [close],
+  );
 
   /** Title first, then the body; a page that does not answer in time leaves everything as it is. */
   const draftArticles = useCallback(

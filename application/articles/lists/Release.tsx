@@ -64,6 +64,7 @@ export function ReleaseTabs() {
   const tabBar = useCallback((props: MaterialTopTabBarProps) => <ReleaseTabBar {...props} />, []);
   return (
     <Tabs.Navigator
+      backBehavior="none"
       initialLayout={initialLayout}
       tabBar={tabBar}
       screenOptions={{ swipeEnabled: true, animationEnabled: true, lazy: false }}

@@ -154,6 +154,7 @@ function MessageTabs() {
   const tabBar = useCallback((props: MaterialTopTabBarProps) => <MessageTabBar {...props} />, []);
   return (
     <Tabs.Navigator
+      backBehavior="none"
       initialRouteName="comment"
       initialLayout={initialLayout}
       tabBar={tabBar}

@@ -61,6 +61,7 @@ function SearchTabs({ onTabShown }: { onTabShown: TabShown }) {
   );
   return (
     <Tabs.Navigator
+      backBehavior="none"
       initialRouteName="article"
       initialLayout={initialLayout}
       tabBar={tabBar}

@@ -207,4 +207,8 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   webOtherSiteTitle: 'Another site',
   shareCopyBoardTitle: 'Copy the link to share',
   shareCopyBoardCopy: 'Copy link',
+  // The camera refused: in the picture picker, and for good (the system settings allow it again)
+  noCameraPermissionNoPhoto: 'No camera permission: no photo can be taken',
+  cameraOffAllowInSettings: 'Camera access is off: allow the camera in the system settings',
+  openSettings: 'Open settings',
 });

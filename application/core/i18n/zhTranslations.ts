@@ -206,4 +206,8 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   webOtherSiteTitle: '其他网站',
   shareCopyBoardTitle: '复制链接分享',
   shareCopyBoardCopy: '复制链接',
+  // The camera refused: in the picture picker, and for good (the system settings allow it again)
+  noCameraPermissionNoPhoto: '没有摄像头权限，无法拍照',
+  cameraOffAllowInSettings: '摄像头权限已关闭，请在系统设置中允许使用摄像头',
+  openSettings: '去设置',
 });

@@ -10,12 +10,14 @@ import ApiClient from '../api/ApiClient';
 import { t } from '../i18n';
 import { AppTheme } from '../theme/AppTheme';
 import Welcome from '../welcome/Welcome';
+import { useBackKey } from './backKey';
 import { useBrowserBack } from './browserBack';
 import { coveredSceneOptions, SceneFrame } from './coveredScenes';
 import { forgetFailedLoad, laterScenesLoaded, loadLaterScenes } from './laterSceneLoader';
 import Main from './Main';
 import { isMainNotShown, navigationRef, useMainShownAhead } from './navigation';
 import type { SceneProps } from './navigation';
+import { useSceneFocusReturn } from './sceneFocus';
 import { sceneKeys } from './sceneKeys';
 import { SceneLoadError } from './sceneLoading';
 import type { SceneMap } from './sceneTypes';
@@ -110,7 +112,9 @@ const theme: Theme = {
 
 /** The one stack of scenes, opening on `Welcome`; every scene draws its own title bar. */
 export default function AppRouter() {
+  useBackKey();
   useBrowserBack();
+  useSceneFocusReturn(navigationRef);
   return (
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
       <Stack.Navigator

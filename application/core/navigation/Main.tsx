@@ -123,6 +123,9 @@ export default function Main() {
     <LaterPagesDue.Provider value={laterPagesDue}>
       <FirstShown onPainted={onPainted} />
       <Tab.Navigator
+        // A back closes the scene or leaves the app (`pressBack`); no tab navigator steps back
+        // through its pages.
+        backBehavior="none"
         initialRouteName="HomePage"
         tabBarPosition="bottom"
         initialLayout={{ width: Dimensions.get('window').width }}

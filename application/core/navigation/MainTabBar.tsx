@@ -2,7 +2,6 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { useAppSelector } from '../store/hooks';
@@ -54,16 +53,18 @@ function useTabbarActionFollower(navigation: MaterialTopTabBarProps['navigation'
   }, [navigation, tabbarHome]);
 }
 
-/** The bottom bar of `Main`; none while the My tab shows the login form. */
+/**
+ * The bottom bar of `Main`; none while the My tab shows the login form. It stands above the
+ * bottom inset, which the scene frame lays in.
+ */
 export default function MainTabBar({ state, navigation }: MaterialTopTabBarProps) {
   useTabbarActionFollower(navigation);
   const isLoggedIn = useAppSelector((root) => root.loginIn.isSuccess === true);
-  const insets = useSafeAreaInsets();
 
   if (state.index === 2 && !isLoggedIn) return null;
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main-tab-bar">
+    <View style={styles.bar} testID="main-tab-bar">
       {state.routes.map((route, index) => {
         const item = isTabRoute(route.name) ? tabItems[route.name] : null;
         if (!item) return null;

@@ -2,6 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { insetPadding, useSceneInsets } from './sceneInsets';
+
 // Phones: the native stack keeps the scenes under the top one as they are.
 
 /** Stack options for every scene. */
@@ -18,9 +20,13 @@ export interface SceneFrameProps {
   children: ReactNode;
 }
 
-/** The view a scene is drawn in; a covered one is left as it is. */
+/**
+ * The view a scene is drawn in, its content inside the safe-area insets; a covered one is left as
+ * it is.
+ */
 export function SceneFrame({ children }: SceneFrameProps) {
-  return <View style={styles.scene}>{children}</View>;
+  const insets = useSceneInsets();
+  return <View style={[styles.scene, insetPadding(insets)]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -5,6 +5,7 @@ import type { ViewStyle } from 'react-native';
 
 import { afterNextPaint } from './afterNextPaint';
 import type { SceneFrameProps } from './coveredScenes';
+import { insetPadding, useSceneInsets } from './sceneInsets';
 
 export type { SceneFrameProps } from './coveredScenes';
 
@@ -34,9 +35,10 @@ const hidden = { visibility: 'hidden' } as unknown as ViewStyle;
 // visibility restyles its whole tree in the frame the member waits for.
 const outOfSight: ViewStyle = { transform: [{ translateX: -100000 }] };
 
-/** The view a scene is drawn in: hidden while covered, still laid out. */
+/** The view a scene is drawn in, inside the safe-area insets: hidden while covered, still laid out. */
 export function SceneFrame({ covered, builtAhead, children }: SceneFrameProps) {
   const frame = useRef<View>(null);
+  const insets = useSceneInsets();
   useLayoutEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node) return undefined;
@@ -51,7 +53,14 @@ export function SceneFrame({ covered, builtAhead, children }: SceneFrameProps) {
     });
   }, [builtAhead]);
   return (
-    <View ref={frame} style={[styles.scene, builtAhead ? outOfSight : covered ? hidden : null]}>
+    <View
+      ref={frame}
+      style={[
+        styles.scene,
+        insetPadding(insets),
+        builtAhead ? outOfSight : covered ? hidden : null,
+      ]}
+    >
       {children}
     </View>
   );

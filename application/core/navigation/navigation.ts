@@ -9,6 +9,7 @@ import { exposeTestSeam } from '../platform/testSeams';
 import { afterNextPaint } from './afterNextPaint';
 import { showsMainAheadOfStack } from './coveredScenes';
 import { isRepeatedOpen, noteOpened } from './doubleTap';
+import { noteSceneOpener } from './sceneFocus';
 import { readTopSceneWith, sceneChangesHeld } from './sceneHold';
 
 // Navigation operations for screens and for action creators outside components.
@@ -24,12 +25,15 @@ readTopSceneWith(() => {
 
 /**
  * Puts a new instance of the scene on top of the stack; the record's members become its props.
- * The scene already on top is not opened again within a double tap of its opening.
+ * The scene already on top is not opened again within a double tap of its opening. The control
+ * that opens it has the focus again once it closes.
  */
 export function openScene(key: string, props: SceneProps = {}): void {
   const stack = rootStack();
   if (sceneChangesHeld() || !stack) return;
-  if (isRepeatedOpen(key, stack.routes[stack.index]?.name)) return;
+  const top = stack.routes[stack.index];
+  if (isRepeatedOpen(key, top?.name)) return;
+  if (top) noteSceneOpener(top.key);
   navigationRef.dispatch(StackActions.push(key, props));
   noteOpened(key);
 }

@@ -1,21 +1,26 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useSceneInsets } from '../navigation/sceneInsets';
 import { Size } from '../theme/sizing';
 
 const loadingPicture = require('../../images/loading.gif');
 
 interface Props {
-  /** Screen units from the top to the picture; missing centres it. */
+  /** Screen units from the top inset to the picture; missing centres it. */
   top?: number;
 }
 
-/** Covers the whole window, with the loading picture centred or at an offset from the top. */
+/**
+ * Covers the whole window, with the loading picture centred or at an offset below the top inset,
+ * as the scenes' content is.
+ */
 export function LoadingOverlay({ top }: Props) {
   const side = Size(100);
+  const insets = useSceneInsets();
   return (
     <View
       testID="loading-overlay"
-      style={[styles.cover, top === undefined ? styles.centred : { paddingTop: top }]}
+      style={[styles.cover, top === undefined ? styles.centred : { paddingTop: insets.top + top }]}
     >
       <Image
         testID="loading-picture"

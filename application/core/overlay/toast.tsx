@@ -1,25 +1,30 @@
-import { useContext, type ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { ToastContainer } from 'react-native-root-toast';
-import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useSceneInsets } from '../navigation/sceneInsets';
 import { Font } from '../theme/sizing';
 
 export const TOAST_DURATION_MS = 1000;
 
-/** Screen units from the top, or undefined for the centre of the window. */
+/** Screen units below the top inset, or undefined for the centre of the window. */
 export type ToastPlace = number | undefined;
 
-const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-// The toast's safe-area view needs insets on the web, where the overlay layer lies outside any
-// safe-area provider: the provider's insets when there is one, else none.
-function WithInsets({ children }: { children: ReactNode }) {
-  const insets = useContext(SafeAreaInsetsContext);
+/**
+ * The toast at its place: an offset counts from the top inset, as the scenes' content does. On the
+ * web the toast's own safe-area view takes the insets from the context: given here, none outside
+ * a provider.
+ */
+function PlacedToast({
+  top,
+  ...props
+}: ComponentProps<typeof ToastContainer> & { top: ToastPlace }) {
+  const insets = useSceneInsets();
   return (
-    <SafeAreaInsetsContext.Provider value={insets ?? noInsets}>
-      {children}
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <ToastContainer {...props} position={top === undefined ? 0 : insets.top + top} />
     </SafeAreaInsetsContext.Provider>
   );
 }
@@ -59,26 +64,24 @@ export function showToast(text: string, top: ToastPlace): RootSiblings {
     if (shownToasts.get(shownText)?.sibling === sibling) shownToasts.delete(shownText);
   };
   sibling = new RootSiblings(
-    <WithInsets>
-      <ToastContainer
-        visible
-        duration={TOAST_DURATION_MS}
-        position={top === undefined ? 0 : top}
-        shadow
-        animation
-        hideOnPress
-        delay={0}
-        onHide={forget}
-        onHidden={() => {
-          forget();
-          sibling?.destroy();
-        }}
-      >
-        <Text allowFontScaling={false} style={styles.text} testID="toast-text">
-          {shownText}
-        </Text>
-      </ToastContainer>
-    </WithInsets>,
+    <PlacedToast
+      top={top}
+      visible
+      duration={TOAST_DURATION_MS}
+      shadow
+      animation
+      hideOnPress
+      delay={0}
+      onHide={forget}
+      onHidden={() => {
+        forget();
+        sibling?.destroy();
+      }}
+    >
+      <Text allowFontScaling={false} style={styles.text} testID="toast-text">
+        {shownText}
+      </Text>
+    </PlacedToast>,
   );
   shownToasts.set(shownText, { sibling, since: Date.now() });
   return sibling;

@@ -31,7 +31,7 @@ export function Size(length: number = 0, recompute: unknown = false): number {
 
 export const Font = Size;
 
-/** No notch inset on this platform layer. */
+/** No notch inset in the design's lengths: the scene frame lays the safe-area insets in. */
 export const TopPx = 0;
 export function isIphoneX(): boolean {
   return false;

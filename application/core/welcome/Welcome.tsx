@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Image,
   ScrollView,
   StyleSheet,
@@ -65,11 +64,6 @@ export default function Welcome() {
     let delay: ReturnType<typeof setTimeout> | null = null;
     let splashInterval: ReturnType<typeof setInterval> | null = null;
     let mainBelow: string | null = null;
-    let backPress: { remove: () => void } | null = null;
-    const stopHearingBack = () => {
-      backPress?.remove();
-      backPress = null;
-    };
     const client = new ApiClient();
 
     DeviceStore.load(client.getWelcomePageKey()).then(
@@ -81,20 +75,14 @@ export default function Welcome() {
           setSlidesShown(true);
         } else {
           // The wait is spent building Main under this screen (its feeds may ask the server
-          // meanwhile), so that at its end Main is only shown, its cached rows already drawn.
+          // meanwhile), so that at its end Main is only shown, its cached rows already drawn. The
+          // hidden Main is no scene to go back to: a back leaves the app, as from this screen alone.
           const mainKey = buildMainBelowTop();
           mainBelow = mainKey;
-          // The hidden Main is no scene to go back to: the back key leaves the app, as it does
-          // from this screen alone.
-          backPress = BackHandler.addEventListener('hardwareBackPress', () => {
-            BackHandler.exitApp();
-            return true;
-          });
           delay = setTimeout(
             () => {
               delay = null;
               mainBelow = null;
-              stopHearingBack();
               showMainBuiltBelow(mainKey);
             },
             RETURNING_DELAY_MS - (Date.now() - firstRenderAt),
@@ -125,7 +113,6 @@ export default function Welcome() {
     return () => {
       alive = false;
       if (delay !== null) clearTimeout(delay);
-      stopHearingBack();
       // Closed before its wait ended: the start does not lead to the Main built for it.
       if (mainBelow !== null) dropMainBuiltBelow(mainBelow);
       if (splashInterval !== null) clearInterval(splashInterval);

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useSceneInsets } from '../navigation/sceneInsets';
 import { Font, Size } from '../theme/sizing';
 import { FreshTapHold } from './FreshTapHold';
 
@@ -11,7 +12,7 @@ export interface DropDownItem {
 
 export interface DropDownMenuProps {
   visible: boolean;
-  /** Screen units from the window's top to the menu's top edge. */
+  /** Screen units from the top inset to the menu's top edge, as a scene's content counts them. */
   top: number;
   items: readonly DropDownItem[];
   /** Hides the menu: after a tap on an item, beside the menu or on the system back key. */
@@ -24,10 +25,11 @@ export interface DropDownMenuProps {
  * not land on the backdrop and close it again.
  */
 export default function DropDownMenu({ visible, top, items, onClose }: DropDownMenuProps) {
+  const insets = useSceneInsets();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="dropdown-backdrop" />
-      <View style={[styles.menu, { top }]} testID="dropdown-menu">
+      <View style={[styles.menu, { top: insets.top + top }]} testID="dropdown-menu">
         {items.map((item, position) => (
           <TouchableOpacity
             key={item.label}

@@ -5,6 +5,7 @@ import type { FlatListProps, ListRenderItemInfo, StyleProp, ViewStyle } from 're
 
 import { t } from '../i18n';
 import { Font, Size } from '../theme/sizing';
+import { fieldScrollProps } from './fieldScroll';
 import RefreshFrame from './PagedListRefresh';
 import { useDrawnRows } from './useDrawnRows';
 
@@ -32,6 +33,8 @@ export interface PagedListViewProps {
   onControls?: (controls: RefreshControls) => void;
   getItemLayout?: FlatListProps<unknown>['getItemLayout'];
   separatorComponent?: ComponentType<any> | null;
+  /** Its rows hold text fields (see `fieldScrollProps`). */
+  holdsFields?: boolean;
   style: StyleProp<ViewStyle>;
 }
 
@@ -48,6 +51,7 @@ export default function PagedListView({
   onControls,
   getItemLayout,
   separatorComponent,
+  holdsFields = false,
   style,
 }: PagedListViewProps) {
   const [rows, setRows] = useState<unknown[]>([]);
@@ -145,6 +149,7 @@ export default function PagedListView({
           refreshControl={refreshControl}
           onLayout={drawnRows.onLayout}
           onContentSizeChange={drawnRows.onContentSizeChange}
+          {...(holdsFields ? fieldScrollProps : null)}
         />
       )}
     </RefreshFrame>

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import ApiClient from '../api/ApiClient';
 import type { ApiResponse } from '../api/types';
+import { useSceneHeight } from '../navigation/sceneInsets';
 import { runAfterInteractions } from '../platform/interactions';
 import {
   getCommonStateData,
@@ -53,6 +53,8 @@ export interface PagedRefreshListProps {
   offsetStyle?: unknown;
   getItemLayout?: FlatListProps<unknown>['getItemLayout'];
   separatorComponent?: ComponentType<any> | null;
+  /** Its rows hold text fields: the list is the scroll view of an `AboveKeyboard holdsScrollView`. */
+  holdsFields?: boolean;
 }
 
 interface Setup {
@@ -74,11 +76,12 @@ function checkedSetup(props: PagedRefreshListProps, loginIn: LoginInState): Setu
   return { props, loginIn, valid };
 }
 
-function listStyle(offsetStyle: unknown): StyleProp<ViewStyle> {
+/** A fixed offset counts from the top of the scene's content, which starts below the top inset. */
+function listStyle(offsetStyle: unknown, sceneHeight: number): StyleProp<ViewStyle> {
   if (typeof offsetStyle === 'object' && offsetStyle !== null && !Array.isArray(offsetStyle)) {
     const { offset } = offsetStyle as { offset?: unknown };
     if (typeof offset === 'number') {
-      return { height: Dimensions.get('window').height - (offset + Size(20)) };
+      return { height: sceneHeight - (offset + Size(20)) };
     }
   }
   return { flex: 1, width: '100%', height: '100%' };
@@ -194,7 +197,8 @@ export default function PagedRefreshList(initialProps: PagedRefreshListProps) {
     [props],
   );
 
-  const [style] = useState(() => listStyle(props.offsetStyle));
+  const sceneHeight = useSceneHeight();
+  const [style] = useState(() => listStyle(props.offsetStyle, sceneHeight));
 
   if (!setup.valid) return null;
 
@@ -211,6 +215,7 @@ export default function PagedRefreshList(initialProps: PagedRefreshListProps) {
       onControls={typeof props.refresh === 'function' ? (c) => props.refresh?.(c) : undefined}
       getItemLayout={props.getItemLayout}
       separatorComponent={props.separatorComponent}
+      holdsFields={props.holdsFields === true}
       style={style}
     />
   );

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isRepeatedBackTap } from '../navigation/doubleTap';
 import { closeScene } from '../navigation/navigation';
 import { Font, marginForTop, Size } from '../theme/sizing';
 
@@ -21,7 +22,11 @@ export default function TitleBar({
   rightColor,
   rightClick,
 }: TitleBarProps) {
-  const onBack = () => (typeof leftClick === 'function' ? leftClick() : closeScene());
+  const onBack = () => {
+    if (isRepeatedBackTap()) return;
+    if (typeof leftClick === 'function') leftClick();
+    else closeScene();
+  };
   const onRight = () => {
     if (typeof rightClick === 'function') rightClick();
   };

@@ -18,10 +18,12 @@ interface FakePage {
   focused: number;
   onMessage: ((raw: unknown) => void) | null;
   onLoad: (() => void) | null;
+  onPageRestart: (() => void) | null;
   reset(): void;
   channel(): string;
   report(type: string, data?: unknown, channel?: string): void;
   start(): void;
+  restart(): void;
   types(): string[];
 }
 
@@ -32,11 +34,13 @@ export const page: FakePage = {
   focused: 0,
   onMessage: null,
   onLoad: null,
+  onPageRestart: null,
   reset() {
     page.sent.length = 0;
     page.focused = 0;
     page.onMessage = null;
     page.onLoad = null;
+    page.onPageRestart = null;
   },
   /** The channel of the editor shown, as its first command named it. */
   channel(): string {
@@ -51,12 +55,22 @@ export const page: FakePage = {
     page.onLoad?.();
     page.report('BRIVEL_INITIALIZED');
   },
+  /** The page's process ends: a fresh, empty page loads and reports it ready. */
+  restart() {
+    page.onPageRestart?.();
+    page.start();
+  },
   types(): string[] {
     return page.sent.map((message) => message.type);
   },
 };
 
-export default function FakeEditorFrame({ onMessage, onLoad, ref }: EditorFrameProps) {
+export default function FakeEditorFrame({
+  onMessage,
+  onLoad,
+  onPageRestart,
+  ref,
+}: EditorFrameProps) {
   useImperativeHandle(
     ref,
     () => ({
@@ -70,6 +84,7 @@ export default function FakeEditorFrame({ onMessage, onLoad, ref }: EditorFrameP
   useEffect(() => {
     page.onMessage = onMessage;
     page.onLoad = onLoad;
+    page.onPageRestart = onPageRestart;
   });
   return <View testID="fake-editor-page" />;
 }

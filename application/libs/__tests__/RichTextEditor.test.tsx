@@ -72,6 +72,94 @@ test.each([
   expect(page.focused).toBe(through ? 1 : 0);
 });
 
+describe('a page whose process ended', () => {
+  const afterStart = () =>
+    page.sent.slice(page.sent.findLastIndex((m) => m.type === 'BRIVELS_INIT'));
+
+  test('comes back with the title and the body the member had, and is asked again', async () => {
+    const editorInitializedCallback = jest.fn();
+    const editor = showEditor({
+      titlePlaceholder: '标题',
+      initialTitleHTML: '草稿',
+      initialContentHTML: '<p>旧</p>',
+      editorInitializedCallback,
+    });
+    act(() => page.start());
+    // Changes are reported only once the page is asked to.
+    expect(page.types()).toContain('ENABLE_ON_CHANGE');
+    act(() => page.report('TITLE_CHANGE', '新标题'));
+    act(() => page.report('CONTENT_CHANGE', '<p>新</p><img src="data:image/jpeg;base64,AAAA">'));
+    const content = editor.current!.getContentHtml();
+
+    act(() => page.restart());
+    expect(afterStart().map((message) => [message.type, message.data])).toEqual([
+      ['BRIVELS_INIT', undefined],
+      ['SET_TITLE_PLACEHOLDER', '标题'],
+      ['SET_CONTENT_PLACEHOLDER', ''],
+      ['SET_TITLE_HTML', '新标题'],
+      ['SET_CONTENT_HTML', '<p>新</p><img src="data:image/jpeg;base64,AAAA">'],
+      ['ENABLE_ON_CHANGE', undefined],
+      ['GET_CONTENT_HTML', undefined],
+    ]);
+    // The screen's focus handlers stay registered; it is not started again.
+    expect(editorInitializedCallback).toHaveBeenCalledTimes(1);
+    act(() => page.report('CONTENT_HTML_RESPONSE', '<p>新</p>'));
+    await expect(content).resolves.toBe('<p>新</p>');
+  });
+
+  test.each([
+    [
+      'an emptied title and body',
+      [
+        ['TITLE_CHANGE', ''],
+        ['CONTENT_CHANGE', ''],
+      ],
+      [
+        ['SET_TITLE_HTML', ''],
+        ['SET_CONTENT_HTML', ''],
+      ],
+    ],
+    ['a title never given nor typed', [], [['SET_CONTENT_HTML', '']]],
+  ])('%s', (_case, reports, restored) => {
+    showEditor({ initialContentHTML: '' });
+    act(() => page.start());
+    for (const [type, data] of reports) act(() => page.report(type, data));
+    act(() => page.restart());
+    expect(
+      afterStart()
+        .filter((message) => message.type.startsWith('SET_') && message.type.endsWith('_HTML'))
+        .map((message) => [message.type, message.data]),
+    ).toEqual(restored);
+  });
+
+  test('a read-only page comes back as it was given, still read-only', () => {
+    showEditor({
+      titlePlaceholder: '待审',
+      initialContentHTML: '<p>正文</p>',
+      isOnlyCanRead: true,
+    });
+    act(() => page.start());
+    act(() => page.restart());
+    expect(afterStart().map((message) => message.type)).toEqual([
+      'BRIVELS_INIT',
+      'SET_TITLE_PLACEHOLDER',
+      'SET_CONTENT_PLACEHOLDER',
+      'SET_CONTENT_HTML',
+      'SET_TITLE_PLACEHOLDER_ONLY_READ',
+    ]);
+  });
+
+  test('commands given while the fresh page loads wait for it', () => {
+    const editor = showEditor();
+    act(() => page.start());
+    act(() => page.onPageRestart?.());
+    act(() => editor.current?._sendAction('bold'));
+    expect(page.types().at(-1)).not.toBe('bold');
+    act(() => page.start());
+    expect(page.types().at(-1)).toBe('bold');
+  });
+});
+
 test('answers settle the waiting operations; a silent page fails them after 10 s', async () => {
   jest.useFakeTimers();
   try {

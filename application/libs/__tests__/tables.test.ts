@@ -159,6 +159,11 @@ describe('messages of the page', () => {
       },
       { type: 'PICTURES_PASTED', data: ['data:image/png;base64,AAA='] },
     ],
+    [
+      'a changed title',
+      { channel, type: 'TITLE_CHANGE', data: '新标题' },
+      { type: 'TITLE_CHANGE', data: '新标题' },
+    ],
   ])('%s is taken', (_case, message, expected) => {
     expect(parsePageMessage(say(message), channel)).toEqual(expected);
   });
@@ -186,6 +191,7 @@ describe('messages of the page', () => {
       'pasted pictures of another channel',
       say({ channel: 'other', type: 'PICTURES_PASTED', data: ['data:image/png;base64,AAA='] }),
     ],
+    ['a changed title that is no text', say({ channel, type: 'TITLE_CHANGE', data: 1 })],
   ])('%s is ignored', (_case, raw) => {
     expect(parsePageMessage(raw, channel)).toBeNull();
   });

@@ -152,6 +152,7 @@ export default function MsgDetails() {
     <View style={styles.page} testID="revenue-details">
       <TitleBar title={t('details')} />
       <Tab.Navigator
+        backBehavior="none"
         initialLayout={{ width: Dimensions.get('window').width }}
         tabBar={(props) => <DetailsTabBar {...props} />}
         screenOptions={{ swipeEnabled: true, lazy: false, lazyPreloadDistance: 1 }}

@@ -1,10 +1,20 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { t } from '../../core/i18n';
 import { closeScene } from '../../core/navigation/navigation';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Font, marginForTop, marginLeftRight, Size } from '../../core/theme/sizing';
+import AboveKeyboard from '../../core/widgets/AboveKeyboard';
+import { fieldScrollProps } from '../../core/widgets/fieldScroll';
 import { TransferAccount, type TransferField, type TransferValues } from './transferActions';
 import WideButton from './WideButton';
 
@@ -35,6 +45,7 @@ export default function MyTransfer() {
       onChangeText={(text) => setValues((typed) => ({ ...typed, [name]: text }))}
       autoCapitalize="none"
       autoCorrect={false}
+      allowFontScaling={false}
       testID={`transfer-${name}`}
     />
   );
@@ -73,19 +84,24 @@ export default function MyTransfer() {
         </TouchableOpacity>
       </View>
       <View style={styles.rule} />
-      <View style={styles.group}>
-        {firstGroup.map((entry, i) => field(entry, i === firstGroup.length - 1))}
-      </View>
-      <View style={styles.band} />
-      <View style={styles.group}>
-        {secondGroup.map((entry, i) => field(entry, i === secondGroup.length - 1))}
-      </View>
-      <WideButton
-        label={t('nextstep')}
-        onPress={next}
-        style={styles.button}
-        testID="transfer-next"
-      />
+      {/* The form scrolls once the keyboard leaves it less room than it needs. */}
+      <AboveKeyboard holdsScrollView testID="transfer-form">
+        <ScrollView {...fieldScrollProps}>
+          <View style={styles.group}>
+            {firstGroup.map((entry, i) => field(entry, i === firstGroup.length - 1))}
+          </View>
+          <View style={styles.band} />
+          <View style={styles.group}>
+            {secondGroup.map((entry, i) => field(entry, i === secondGroup.length - 1))}
+          </View>
+          <WideButton
+            label={t('nextstep')}
+            onPress={next}
+            style={styles.button}
+            testID="transfer-next"
+          />
+        </ScrollView>
+      </AboveKeyboard>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } fro
 
 import { t } from '../../core/i18n';
 import { Font, Size } from '../../core/theme/sizing';
+import AboveKeyboard from '../../core/widgets/AboveKeyboard';
 
 const closePicture = require('../../images/off.png');
 
@@ -32,7 +33,7 @@ export default function PayPasswordDialog({
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.shade}>
+      <AboveKeyboard parentStarts="atWindowTop" style={styles.shade} testID="pay-password-shade">
         <View style={styles.box} testID="pay-password-dialog">
           <TouchableOpacity
             style={styles.close}
@@ -63,6 +64,7 @@ export default function PayPasswordDialog({
             autoCorrect={false}
             autoComplete="off"
             importantForAutofill="no"
+            allowFontScaling={false}
             testID="pay-password-field"
           />
           <TouchableOpacity
@@ -76,14 +78,13 @@ export default function PayPasswordDialog({
             </Text>
           </TouchableOpacity>
         </View>
-      </View>
+      </AboveKeyboard>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   shade: {
-    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

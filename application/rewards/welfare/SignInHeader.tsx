@@ -56,7 +56,9 @@ export default function SignInHeader() {
       destroyQuietly(overlay);
       setCaption(textOr(pathOf(lastSignInfo.current, 'isSign'), ''));
     };
-    const overlay = showOverlay(<SignInDialog signInfo={record} close={close} />);
+    const overlay = showOverlay(<SignInDialog signInfo={record} close={close} />, {
+      onBack: close,
+    });
   };
 
   const onSign = () =>

@@ -5,6 +5,7 @@ import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import { showOverlay } from '../../core/overlay/overlayHost';
 import { memberStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
 import Champion from '../Champion';
+import GuessCommentArea from '../GuessCommentArea';
 import Payment from '../Payment';
 import PaymentGroup from '../PaymentGroup';
 import SingleField from '../SingleField';
@@ -169,4 +170,9 @@ test('a failure while removing a card is ignored', () => {
   });
   fireEvent.press(screen.getByTestId('champion-confirm'));
   expect(() => element!.props.close!()).not.toThrow();
+});
+
+test("the comment box's text does not scale with the system's font size", () => {
+  render(<GuessCommentArea />);
+  expect(screen.getByTestId('comment-field').props.allowFontScaling).toBe(false);
 });

@@ -22,9 +22,6 @@ jest.mock('../../../core/web/webActions', () => ({
   getWeb: jest.fn(),
   webSiteRoot: () => 'https://site.example/',
 }));
-jest.mock('@react-native-picker/picker', () =>
-  jest.requireActual('../../../core/platform/picker/__fixtures__/pickerMock'),
-);
 
 const pick = jest.mocked(pickPictures);
 const loginIn = { isSuccess: true, user: { userId: 12 } };
@@ -53,6 +50,18 @@ async function pickInto(testID: string, result: { uri: string }[] | null) {
 
 const reachedMarks = () => screen.queryAllByTestId('verify-step-reached').length;
 
+/** The country picker's entries, as its open list shows them. */
+function countryLabels(): unknown[] {
+  fireEvent.press(screen.getByTestId('country-picker'));
+  return screen.getAllByTestId('country-picker-entry').map((node) => node.props.children);
+}
+
+/** Opens the country picker and chooses the entry at that position. */
+function chooseCountry(position: number) {
+  fireEvent.press(screen.getByTestId('country-picker'));
+  fireEvent.press(screen.getAllByTestId('country-picker-entry')[position]);
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('step 1', () => {
@@ -65,7 +74,7 @@ describe('step 1', () => {
 
   test('lists the 127 default countries after the placeholder on a first visit', () => {
     renderWith(<VerifiyFirst />);
-    const labels = screen.getAllByTestId('picker-item').map((node) => node.props.children);
+    const labels = countryLabels();
     expect(labels).toHaveLength(128);
     expect(labels[0]).toBe('请选择国家');
     expect(labels[1]).toBe('未知的國家');
@@ -83,7 +92,7 @@ describe('step 1', () => {
     ['the unknown country', 1, '1'],
   ])('from the default countries, choosing %s sends countryId %p', (_case, index, countryId) => {
     renderWith(<VerifiyFirst />);
-    fireEvent(screen.getByTestId('country-picker'), 'valueChange', String(index), index);
+    chooseCountry(index);
     fireEvent.press(screen.getByTestId('verify-agree'));
     next();
     expect(identifyCalls()[1][1]).toEqual({ step: 2, isAgree: 1, countryId });
@@ -94,8 +103,7 @@ describe('step 1', () => {
       key_0: { country_id: '8', name_chinese: '中國 (中国)' },
       key_1: { country_id: '21', name_chinese: '日本' },
     });
-    const labels = screen.getAllByTestId('picker-item').map((node) => node.props.children);
-    expect(labels).toEqual(['请选择国家', '中國 (中国)', '日本']);
+    expect(countryLabels()).toEqual(['请选择国家', '中國 (中国)', '日本']);
   });
 
   test('"下一步" before the box is ticked refuses and sends nothing', () => {
@@ -119,20 +127,11 @@ describe('step 1', () => {
 
   test.each([
     ['no country chosen', [], { step: 2, isAgree: 1 }],
-    ['China chosen', [['1', 1]], { step: 2, isAgree: 1, countryId: '8' }],
-    [
-      'the placeholder chosen after a country',
-      [
-        ['1', 1],
-        ['0', 0],
-      ],
-      { step: 2, isAgree: 1, countryId: null },
-    ],
+    ['China chosen', [1], { step: 2, isAgree: 1, countryId: '8' }],
+    ['the placeholder chosen after a country', [1, 0], { step: 2, isAgree: 1, countryId: null }],
   ])('ticked, %s: sends %p without throttle', (_case, choices, params) => {
     renderWith(<VerifiyFirst />, { key_0: { country_id: '8', name_chinese: '中國 (中国)' } });
-    for (const [value, index] of choices) {
-      fireEvent(screen.getByTestId('country-picker'), 'valueChange', value, index);
-    }
+    for (const position of choices) chooseCountry(position);
     fireEvent.press(screen.getByTestId('verify-agree'));
     next();
     const [, sent, options, throttle] = identifyCalls()[1];

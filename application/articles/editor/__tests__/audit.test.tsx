@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockApi, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
+import { inOwnScene } from '../../../core/navigation/__fixtures__/inOwnScene';
 import { closeScene, openScene, replaceWithMain } from '../../../core/navigation/navigation';
 import { page } from '../../../libs/__fixtures__/fakeEditorFrame';
 import { CheckArticle, GetCheckArticle } from '../auditActions';
@@ -100,7 +101,7 @@ describe('Pending', () => {
     countdownTimers.length === 1 && cleared.mock.calls.some(([id]) => id === countdownTimers[0]);
 
   test('shows the article read-only, the title as placeholder, with no toolbar', () => {
-    render(<Pending ArticleStateInfo={article} />);
+    render(inOwnScene(<Pending ArticleStateInfo={article} />));
     act(() => page.start());
     expect(page.sent.slice(1).map((message) => [message.type, message.data])).toEqual([
       ['SET_TITLE_PLACEHOLDER', '待审文章'],
@@ -112,7 +113,7 @@ describe('Pending', () => {
   });
 
   test('the countdown: 1800, 1799 a second later, stops at 0, and a vote still goes out', () => {
-    render(<Pending ArticleStateInfo={article} />);
+    render(inOwnScene(<Pending ArticleStateInfo={article} />));
     expect(screen.getByText('审核文章(1800s)')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('审核文章(1799s)')).toBeTruthy();
@@ -129,12 +130,12 @@ describe('Pending', () => {
   });
 
   test('closing the scene stops its countdown; a new audit starts again from 1800', () => {
-    const first = render(<Pending ArticleStateInfo={article} />);
+    const first = render(inOwnScene(<Pending ArticleStateInfo={article} />));
     act(() => jest.advanceTimersByTime(3000));
     expect(countdownStopped()).toBe(false);
     first.unmount();
     expect(countdownStopped()).toBe(true);
-    render(<Pending ArticleStateInfo={article} />);
+    render(inOwnScene(<Pending ArticleStateInfo={article} />));
     expect(screen.getByText('审核文章(1800s)')).toBeTruthy();
   });
 
@@ -142,7 +143,7 @@ describe('Pending', () => {
     ['我觉得不行', 2],
     ['我觉得OK', 1],
   ])('"%s" sends checkStatus %d with the article id', (label, checkStatus) => {
-    render(<Pending ArticleStateInfo={article} />);
+    render(inOwnScene(<Pending ArticleStateInfo={article} />));
     fireEvent.press(screen.getByTestId('titlebar-right'));
     fireEvent.press(screen.getByText(label));
     expect(screen.queryByTestId('vote-dialog')).toBeNull();
@@ -155,14 +156,14 @@ describe('Pending', () => {
   });
 
   test('a vote without an id sends 0', () => {
-    render(<Pending ArticleStateInfo={{ title: 't' }} />);
+    render(inOwnScene(<Pending ArticleStateInfo={{ title: 't' }} />));
     fireEvent.press(screen.getByTestId('titlebar-right'));
     fireEvent.press(screen.getByText('我觉得不行'));
     expect(mockCalls[0].params).toEqual({ articleId: 0, checkStatus: 2 });
   });
 
   test('the back arrow asks first: "继续审核" keeps counting, "确认放弃" closes and sends nothing', () => {
-    render(<Pending ArticleStateInfo={article} />);
+    render(inOwnScene(<Pending ArticleStateInfo={article} />));
     fireEvent.press(screen.getByTestId('titlebar-back'));
     expect(closeScene).not.toHaveBeenCalled();
     expect(screen.getByText('确认放弃审核？')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockApi, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { t } from '../../../core/i18n';
+import { inOwnScene } from '../../../core/navigation/__fixtures__/inOwnScene';
 import { closeScene } from '../../../core/navigation/navigation';
 import { pickPictures } from '../../../core/platform/picker/imagePicker';
 import { page } from '../../../libs/__fixtures__/fakeEditorFrame';
@@ -46,7 +47,7 @@ describe('the title-focus guard', () => {
 
   test('before the page is ready no tool is refused', async () => {
     pick.mockResolvedValue(null);
-    render(<Articles />);
+    render(inOwnScene(<Articles />));
     act(() => page.onLoad?.());
     for (const id of tools) press(id);
     press('toolbar-INST_IMAGE');
@@ -62,7 +63,7 @@ describe('the title-focus guard', () => {
   });
 
   test('after the page is ready the title has the focus: every tool is refused with the toast', async () => {
-    render(<Articles />);
+    render(inOwnScene(<Articles />));
     act(() => page.start());
     const before = page.sent.length;
     for (const id of tools) press(id);
@@ -98,7 +99,7 @@ test('pictures go in one by one in the order picked; one that fails leaves the o
     { uri: 'file:///not-a-data-address' },
     { uri: 'data:image/jpeg;base64,AAA3' },
   ]);
-  render(<Articles />);
+  render(inOwnScene(<Articles />));
   act(() => page.start());
   act(() => page.report('CONTENT_FOCUSED'));
   press('toolbar-INST_IMAGE');
@@ -143,7 +144,7 @@ describe('at most three pictures at a time, picked or pasted', () => {
   });
 
   test('a paste report carries only picture data addresses', async () => {
-    render(<Articles />);
+    render(inOwnScene(<Articles />));
     act(() => page.start());
     act(() => page.report('CONTENT_FOCUSED'));
     act(() =>
@@ -162,7 +163,7 @@ describe('at most three pictures at a time, picked or pasted', () => {
 
 test('a cancelled pick inserts nothing', async () => {
   pick.mockResolvedValue(null);
-  render(<Articles />);
+  render(inOwnScene(<Articles />));
   act(() => page.start());
   act(() => page.report('CONTENT_FOCUSED'));
   press('toolbar-INST_IMAGE');
@@ -186,7 +187,7 @@ async function answerSave(title: string, content: string) {
 
 describe('saving from Articles', () => {
   test('a draft: the title, then the body, then PublishArticle as a new article; the editor stays', async () => {
-    render(<Articles />);
+    render(inOwnScene(<Articles />));
     act(() => page.start());
     press('titlebar-right');
     press('submit-save');
@@ -211,7 +212,7 @@ describe('saving from Articles', () => {
   });
 
   test('publishing toasts and closes; a failure keeps the editor open', async () => {
-    render(<Articles />);
+    render(inOwnScene(<Articles />));
     act(() => page.start());
     press('titlebar-right');
     press('submit-publish');
@@ -227,7 +228,7 @@ describe('saving from Articles', () => {
   });
 
   test('the leave dialog: "存草稿" saves and stays, "放弃编辑" leaves without saving', async () => {
-    render(<Articles />);
+    render(inOwnScene(<Articles />));
     act(() => page.start());
     press('titlebar-back');
     press('leave-save');
@@ -245,7 +246,7 @@ describe('saving from Articles', () => {
   test('a page that does not answer: after 10 s the network toast, nothing sent, nothing lost', async () => {
     jest.useFakeTimers();
     try {
-      render(<Articles />);
+      render(inOwnScene(<Articles />));
       act(() => page.start());
       press('titlebar-right');
       press('submit-save');

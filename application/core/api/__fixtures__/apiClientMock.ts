@@ -30,6 +30,7 @@ export const mockApi = {
   loadingModal: jest.fn(),
   loginSuccess: jest.fn(),
   loginOut: jest.fn(),
+  hideSplashScreen: jest.fn(),
   /** The site root; a test that needs another one sets its return value. */
   getConnInfo: jest.fn(() => ({ url: 'https://site.test/' })) as jest.Mock,
 };

@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 201 Chinese, 198 English, 205 keys in all, 194 shared', () => {
-    expect(zhKeys).toHaveLength(201);
-    expect(enKeys).toHaveLength(198);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(205);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(194);
+  test('sizes: 204 Chinese, 201 English, 208 keys in all, 197 shared', () => {
+    expect(zhKeys).toHaveLength(204);
+    expect(enKeys).toHaveLength(201);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(208);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(197);
   });
 
   test('the keys that only one table holds', () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { rootReducer } from '../../store/reducers';
 import '../../../laterScenesSetup';
+import { InPhoneWindow, paddingAbove, paddingBelow } from '../__fixtures__/safeArea';
 import AppRouter from '../AppRouter';
 import { DOUBLE_TAP_MS } from '../doubleTap';
 import {
@@ -99,6 +100,25 @@ test('open pushes a new instance, close pops it, replace puts a new Main on top'
   expect(rootState().routes.map((route) => route.name)).toEqual(['Welcome', 'Main']);
   expect(topRoute()).toBe('Main');
   expect(screen.getByText(/^main scene/)).toBeTruthy();
+});
+
+test("on a phone every scene's content lies inside the safe-area insets, each laid in once", () => {
+  render(
+    <InPhoneWindow>
+      <Provider store={configureStore({ reducer: rootReducer })}>
+        <AppRouter />
+      </Provider>
+    </InPhoneWindow>,
+  );
+  const inset = (text: string | RegExp) => {
+    const element = screen.getByText(text);
+    return [paddingAbove(element), paddingBelow(element)];
+  };
+  expect(inset('welcome scene')).toEqual([47, 34]);
+  act(() => openScene('Articles'));
+  expect(inset('editor {}')).toEqual([47, 34]);
+  act(() => replaceWithMain());
+  expect(inset(/^main scene/)).toEqual([47, 34]);
 });
 
 test('closing the only scene leaves it in place', () => {

@@ -14,6 +14,7 @@ import { rootReducer } from '../../store/reducers';
 import { AppTheme } from '../../theme/AppTheme';
 import '../../../homeTabSetup';
 import '../../../laterScenesSetup';
+import { inPhoneScene, paddingAbove, paddingBelow } from '../__fixtures__/safeArea';
 import Main from '../Main';
 import { TAB_MEMORY_KEY, getTabMainSelectedState, selectedTabbarState } from '../tabbarActions';
 
@@ -143,6 +144,17 @@ test('Main hides the splash screen once when first shown and stops the interval 
   unmount();
   expect(clear).toHaveBeenCalledWith(42);
   clear.mockRestore();
+});
+
+test('in its scene frame on a phone, the pages start below the top inset and the tab bar stands on the bottom one', async () => {
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer>{inPhoneScene(<Main />)}</NavigationContainer>
+    </Provider>,
+  );
+  expect(paddingAbove(page('home 0'))).toBe(47);
+  expect(paddingBelow(screen.getByTestId('main-tab-bar'))).toBe(34);
+  expect(await screen.findByText('welfare page', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('before any change of tab the memory is an empty record', async () => {

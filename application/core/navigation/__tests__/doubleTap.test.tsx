@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import TitleBar from '../../widgets/TitleBar';
+import { pressBack } from '../backPress';
 import { DOUBLE_TAP_MS } from '../doubleTap';
 import { closeScene, navigationRef, openScene } from '../navigation';
 
 const Stack = createNativeStackNavigator();
 function Scene() {
-  return <Text>scene</Text>;
+  return <TitleBar title="scene" />;
 }
 
 let now = 5_000_000;
@@ -79,4 +80,42 @@ test('a scene opened by something else than the opener is pushed over by the ope
   act(() => navigationRef.navigate('PayCenter'));
   open('PayCenter');
   expect(stack()).toEqual(['Start', 'PayCenter', 'PayCenter']);
+});
+
+describe('the back arrow of the title bar', () => {
+  beforeEach(() => {
+    for (const key of ['WebView', 'PayCenter', 'WebView']) {
+      open(key);
+      later(DOUBLE_TAP_MS);
+    }
+  });
+
+  /** A tap on the arrow of the top scene, where the finger is. */
+  const tapArrow = () => {
+    const arrows = screen.getAllByTestId('titlebar-back');
+    fireEvent.press(arrows[arrows.length - 1]);
+  };
+
+  test.each([2, 3])('%i taps in a run, each within a double tap, close one scene', (taps) => {
+    for (let tap = 0; tap < taps; tap += 1) {
+      tapArrow();
+      later(DOUBLE_TAP_MS - 100);
+    }
+    expect(stack()).toEqual(['Start', 'WebView', 'PayCenter']);
+  });
+
+  test('a tap a double tap after the one before closes the next scene', () => {
+    tapArrow();
+    later(DOUBLE_TAP_MS);
+    tapArrow();
+    expect(stack()).toEqual(['Start', 'WebView']);
+  });
+
+  test('two presses of back in the same instant stay two presses', () => {
+    act(() => {
+      pressBack();
+      pressBack();
+    });
+    expect(stack()).toEqual(['Start', 'WebView']);
+  });
 });

@@ -1,10 +1,13 @@
 import { Camera, CameraView } from 'expo-camera';
 import type { BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { t } from '../../i18n';
 import { Font, Size } from '../../theme/sizing';
+import WideButton from '../../widgets/WideButton';
+import { cameraAccessOf, openSystemSettings } from './cameraAccess';
 import { hasScannerCamera } from './qrScannerCamera';
 import { exposeTestSeam } from '../testSeams';
 
@@ -22,7 +25,22 @@ export interface QrScannerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type CameraState = 'checking' | 'ready' | 'unavailable';
+type CameraState = 'checking' | 'ready' | 'unavailable' | 'refusedForGood';
+
+/** Whether the camera can scan; `ask`: the system may ask the member for the permission. */
+async function cameraState(ask: boolean): Promise<CameraState> {
+  try {
+    if (!(await hasScannerCamera())) return 'unavailable';
+    const permission = ask
+      ? await Camera.requestCameraPermissionsAsync()
+      : await Camera.getCameraPermissionsAsync();
+    const access = cameraAccessOf(permission);
+    if (access === 'allowed') return 'ready';
+    return access === 'refusedForGood' ? 'refusedForGood' : 'unavailable';
+  } catch {
+    return 'unavailable';
+  }
+}
 
 // The scanner on screen, so that browser tests can hand it a read as if the camera had made it.
 let activeRead: ((text: string) => boolean) | null = null;
@@ -84,20 +102,28 @@ export default function QrScanner({
     };
   }, [read]);
 
+  // Asked once when the scanner shows; checked again, without asking, each time the app comes
+  // back to the foreground: the member may have allowed the camera in the system settings. The
+  // answer of the latest check counts, and none while the question is still open.
   useEffect(() => {
     let live = true;
-    (async () => {
-      let usable = false;
-      try {
-        usable =
-          (await hasScannerCamera()) && (await Camera.requestCameraPermissionsAsync()).granted;
-      } catch {
-        usable = false;
-      }
-      if (live) setCamera(usable ? 'ready' : 'unavailable');
-    })();
+    let latest = 0;
+    let asking = true;
+    const check = (ask: boolean) => {
+      latest += 1;
+      const round = latest;
+      void cameraState(ask).then((state) => {
+        if (ask) asking = false;
+        if (live && round === latest) setCamera(state);
+      });
+    };
+    check(true);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && !asking) check(false);
+    });
     return () => {
       live = false;
+      subscription.remove();
     };
   }, []);
 
@@ -125,6 +151,19 @@ export default function QrScanner({
           </Text>
         </View>
       ) : null}
+      {camera === 'refusedForGood' ? (
+        <View style={styles.unavailable} testID="qr-scanner-camera-refused">
+          <Text style={styles.unavailableText} allowFontScaling={false}>
+            {t('cameraOffAllowInSettings')}
+          </Text>
+          <WideButton
+            label={t('openSettings')}
+            onPress={openSystemSettings}
+            style={styles.settingsButton}
+            testID="qr-scanner-open-settings"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -138,5 +177,11 @@ const styles = StyleSheet.create({
     top: Size(120),
     alignItems: 'center',
   },
-  unavailableText: { color: '#ffffff', fontSize: Font(28) },
+  unavailableText: {
+    color: '#ffffff',
+    fontSize: Font(28),
+    textAlign: 'center',
+    paddingHorizontal: Size(40),
+  },
+  settingsButton: { marginTop: Size(30), paddingHorizontal: Size(60) },
 });

@@ -1,9 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
+import { t } from '../../i18n';
 import { showToast } from '../../overlay/toast';
+import { cameraAccessOf, openSystemSettings } from '../camera/cameraAccess';
+import type { CameraAccess } from '../camera/cameraAccess';
 import { libraryOptions, picturesOrToast } from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
+import { scaledJpeg } from './pictureScaling';
 
 export type { PickedPicture, PickOptions } from './imagePickerAssets';
 
@@ -28,24 +32,51 @@ function chooseSource(): Promise<Source | null> {
   });
 }
 
+/** Says that the camera was refused; refused for good, it offers the system settings. */
+function sayCameraRefused(access: Exclude<CameraAccess, 'allowed'>): void {
+  if (access === 'refused') {
+    centredToast(t('noCameraPermissionNoPhoto'));
+    return;
+  }
+  Alert.alert(t('cameraOffAllowInSettings'), undefined, [
+    { text: t('cancel'), style: 'cancel' },
+    { text: t('openSettings'), onPress: openSystemSettings },
+  ]);
+}
+
 /**
- * One picture from the gallery or the camera, as the member chooses. Resolves to the picked
- * pictures, or null when the member cancels or the picker fails.
+ * The picker hands the photo as it is, without Base64 text of its own: the one encoding is the
+ * scaled JPEG made from it.
+ */
+function phoneOptions(options: PickOptions): ImagePicker.ImagePickerOptions {
+  return { ...libraryOptions(options), quality: 1, base64: false };
+}
+
+const scaled = (asset: ImagePicker.ImagePickerAsset) => scaledJpeg(asset.uri);
+
+/**
+ * One picture from the gallery or the camera, as the member chooses, scaled down and sent as
+ * JPEG. Resolves to the picked pictures, or null when the member cancels or the picker fails.
  */
 export async function pickPictures(options: PickOptions = {}): Promise<PickedPicture[] | null> {
   try {
     const source = await chooseSource();
     if (source === null) return null;
     if (source === 'camera') {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return null;
-      return picturesOrToast(
-        await ImagePicker.launchCameraAsync(libraryOptions(options)),
+      const access = cameraAccessOf(await ImagePicker.requestCameraPermissionsAsync());
+      if (access !== 'allowed') {
+        sayCameraRefused(access);
+        return null;
+      }
+      return await picturesOrToast(
+        await ImagePicker.launchCameraAsync(phoneOptions(options)),
+        scaled,
         centredToast,
       );
     }
-    return picturesOrToast(
-      await ImagePicker.launchImageLibraryAsync(libraryOptions(options)),
+    return await picturesOrToast(
+      await ImagePicker.launchImageLibraryAsync(phoneOptions(options)),
+      scaled,
       centredToast,
     );
   } catch {

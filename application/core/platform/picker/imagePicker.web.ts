@@ -1,8 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { showToast } from '../../overlay/toast';
-import { libraryOptions, NOT_A_PICTURE_TEXT, picturesOrToast } from './imagePickerAssets';
+import {
+  libraryOptions,
+  NOT_A_PICTURE_TEXT,
+  pictureFromAsset,
+  picturesOrToast,
+} from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
+import { needsScaling, scaledJpeg } from './pictureScaling';
 
 export type { PickedPicture, PickOptions } from './imagePickerAssets';
 
@@ -11,9 +17,19 @@ const centredToast = (text: string) => {
 };
 
 /**
- * One picture through the browser's file chooser, which offers the camera on phones. The file
- * is returned as picked: browsers have no crop frame and no recompression here. Resolves to the
- * picked pictures, or null when the member cancels or picks a file that is no picture.
+ * The file as picked, with its own type; one larger than pictures are sent is scaled down to a
+ * JPEG (and kept as picked when the browser cannot redraw it).
+ */
+async function pictureOf(asset: ImagePicker.ImagePickerAsset): Promise<PickedPicture | null> {
+  const picture = pictureFromAsset(asset);
+  if (!picture || !needsScaling(asset.width, asset.height)) return picture;
+  return (await scaledJpeg(asset.uri, asset)) ?? picture;
+}
+
+/**
+ * One picture through the browser's file chooser, which offers the camera on phones. Browsers
+ * have no crop frame here. Resolves to the picked pictures, or null when the member cancels or
+ * picks a file that is no picture.
  */
 export async function pickPictures(options: PickOptions = {}): Promise<PickedPicture[] | null> {
   let result: Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
@@ -26,5 +42,5 @@ export async function pickPictures(options: PickOptions = {}): Promise<PickedPic
     centredToast(NOT_A_PICTURE_TEXT);
     return null;
   }
-  return picturesOrToast(result, centredToast);
+  return picturesOrToast(result, pictureOf, centredToast);
 }

@@ -4,7 +4,7 @@ import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 export interface PickedPicture {
   /** A data address (data:image/...;base64,...): shown as the picture and sent unchanged. */
   uri: string;
-  /** The size the picker reports for it, when it reports one. */
+  /** How many bytes the picture sent holds, when that is known. */
   size?: number;
 }
 
@@ -16,7 +16,8 @@ export interface PickOptions {
 }
 
 const IMAGE_MIME = /^image\/[a-z0-9.+-]+$/i;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+/** Base64 text, and nothing else. */
+export const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** The library's options for one picture (or up to `count`) at quality 90 with Base64 output. */
 export function libraryOptions({ squareCrop = false, count = 1 }: PickOptions): ImagePickerOptions {
@@ -47,37 +48,30 @@ export function pictureFromAsset(asset: ImagePickerAsset): PickedPicture | null 
   return picture;
 }
 
-/** The pictures of a picker result, or null for a cancel or a result without picture data. */
-export function picturesFromResult(result: {
-  canceled: boolean;
-  assets: ImagePickerAsset[] | null;
-}): PickedPicture[] | null {
-  if (result.canceled || !Array.isArray(result.assets)) return null;
-  const pictures = result.assets
-    .map(pictureFromAsset)
-    .filter((picture): picture is PickedPicture => picture !== null);
-  return pictures.length > 0 ? pictures : null;
-}
-
 /** Shown when the member picked a file that holds no picture. */
 export const NOT_A_PICTURE_TEXT = '请选择图片文件';
 
+/** Turns one picked asset into the picture to show and send, or null when it holds none. */
+export type AssetToPicture = (asset: ImagePickerAsset) => Promise<PickedPicture | null>;
+
 /**
- * The pictures of a picker result, as `picturesFromResult`, with a centred toast when the member
- * picked something that is no picture (a cancel stays silent).
+ * The pictures of a picker result, in the picker's order, or null for a cancel or a result without
+ * pictures; a centred toast when the member picked something that is no picture (a cancel stays
+ * silent).
  */
-export function picturesOrToast(
+export async function picturesOrToast(
   result: { canceled: boolean; assets: ImagePickerAsset[] | null },
+  toPicture: AssetToPicture,
   toast: (text: string) => void,
-): PickedPicture[] | null {
-  const pictures = picturesFromResult(result);
-  if (
-    pictures === null &&
-    !result.canceled &&
-    Array.isArray(result.assets) &&
-    result.assets.length > 0
-  ) {
-    toast(NOT_A_PICTURE_TEXT);
+): Promise<PickedPicture[] | null> {
+  if (result.canceled || !Array.isArray(result.assets)) return null;
+  const pictures: PickedPicture[] = [];
+  // One after the other: a phone holds one full-size photo in memory at a time, not three.
+  for (const asset of result.assets) {
+    const picture = await toPicture(asset);
+    if (picture) pictures.push(picture);
   }
-  return pictures;
+  if (pictures.length > 0) return pictures;
+  if (result.assets.length > 0) toast(NOT_A_PICTURE_TEXT);
+  return null;
 }

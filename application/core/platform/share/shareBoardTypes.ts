@@ -14,5 +14,8 @@ export interface ShareOutcome {
   message: string;
 }
 
-/** Codes of the fallback share sheet. */
-export const ShareCode = Object.freeze({ shared: 200, dismissed: 0, failed: -1 });
+/**
+ * Codes of the fallback share sheet. `unconfirmed`: the sheet was shown, and the platform does
+ * not tell whether anything was shared.
+ */
+export const ShareCode = Object.freeze({ shared: 200, unconfirmed: 100, dismissed: 0, failed: -1 });

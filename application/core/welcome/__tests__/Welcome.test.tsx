@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import ApiClient from '../../api/ApiClient';
 import { settings } from '../../config/settings';
@@ -221,28 +220,6 @@ describe('returning start', () => {
       expect(showBuiltMain).toHaveBeenCalledWith('Main-built');
     } finally {
       load.mockRestore();
-    }
-  });
-
-  test('the back key during the wait leaves the app instead of showing the hidden Main', async () => {
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const remove = jest.fn();
-    const listen = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation(() => ({ remove }));
-    try {
-      await markFirstRunDone();
-      await showWelcome();
-      const [event, onBack] = listen.mock.calls[0];
-      expect(event).toBe('hardwareBackPress');
-      expect(onBack()).toBe(true);
-      expect(exitApp).toHaveBeenCalledTimes(1);
-      expect(remove).not.toHaveBeenCalled();
-      await advance(1000);
-      expect(remove).toHaveBeenCalledTimes(1);
-    } finally {
-      exitApp.mockRestore();
-      listen.mockRestore();
     }
   });
 

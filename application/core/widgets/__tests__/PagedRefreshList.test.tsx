@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 
 import type { ApiOptions } from '../../api/types';
 import { LOGIN_IN_DONE } from '../../store/actionTypes';
+import { InPhoneWindow, phoneWindow } from '../../navigation/__fixtures__/safeArea';
 import { rootReducer } from '../../store/reducers';
+import { marginForTop, Size } from '../../theme/sizing';
 import PagedRefreshList from '../PagedRefreshList';
 import type { PagedRefreshListProps, RefreshControls } from '../PagedRefreshList';
 
@@ -482,4 +484,24 @@ test('props changed after the first showing have no effect', () => {
   answer(mockCalls[0], rowsOf(15));
   reachEnd();
   expect(mockCalls.map((call) => call.method)).toEqual(['First', 'First']);
+});
+
+test("on a phone a list with an offset fills the scene's content between the insets, less the offset", () => {
+  render(
+    <InPhoneWindow>
+      <Provider store={makeStore()}>
+        <PagedRefreshList
+          pageKey="a"
+          httpApiMethod="Home"
+          itemView={itemView}
+          offsetStyle={{ offset: marginForTop + Size(98) }}
+        />
+      </Provider>
+    </InPhoneWindow>,
+  );
+  const { height } = phoneWindow.frame;
+  const { top, bottom } = phoneWindow.insets;
+  expect(screen.UNSAFE_getByType(FlatList).props.style).toEqual({
+    height: height - top - bottom - (marginForTop + Size(98) + Size(20)),
+  });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { memberChanged } from '../../../core/api/memberSession';
@@ -12,6 +13,7 @@ import {
 } from '../__fixtures__/walletPageMocks';
 import MyTransfer from '../MyTransfer';
 import Payaddress from '../Payaddress';
+import PayPasswordDialog from '../PayPasswordDialog';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 jest.mock('../../../core/api/ApiClient', () =>
@@ -219,4 +221,18 @@ describe('Payaddress', () => {
     fireEvent.press(screen.getByTestId('pay-password-confirm'));
     expect(mockCalls).toHaveLength(0);
   });
+});
+
+test.each([
+  ['the transfer form', () => renderWithStore(<MyTransfer />, memberStore(2))],
+  [
+    'the payment-password dialog',
+    () =>
+      render(<PayPasswordDialog visible amount="5" onClose={jest.fn()} onConfirm={() => false} />),
+  ],
+])("%s: no field's text scales with the system's font size", (_case, show) => {
+  show();
+  const fields = screen.UNSAFE_getAllByType(TextInput);
+  expect(fields.length).toBeGreaterThan(0);
+  expect(fields.map((field) => field.props.allowFontScaling)).toEqual(fields.map(() => false));
 });

@@ -1,13 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
-import { View } from 'react-native';
+import { AppState, Linking, View } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
+import { t } from '../../../i18n';
 import QrScanner from '../qrScanner';
 import { hasScannerCamera } from '../qrScannerCamera';
 
 const mockCameraProps: { current: Record<string, unknown> | null } = { current: null };
 jest.mock('expo-camera', () => ({
-  Camera: { requestCameraPermissionsAsync: jest.fn() },
+  Camera: { requestCameraPermissionsAsync: jest.fn(), getCameraPermissionsAsync: jest.fn() },
   CameraView: (props: Record<string, unknown>) => {
     mockCameraProps.current = props;
     return null;
@@ -16,6 +18,7 @@ jest.mock('expo-camera', () => ({
 jest.mock('../qrScannerCamera', () => ({ hasScannerCamera: jest.fn() }));
 
 const requestPermission = jest.mocked(Camera.requestCameraPermissionsAsync);
+const readPermission = jest.mocked(Camera.getCameraPermissionsAsync);
 const cameraPresent = jest.mocked(hasScannerCamera);
 
 function scan(data: string) {
@@ -97,4 +100,73 @@ test('while paused nothing is read, and the re-arm comes 2000 ms after the pause
 
   rerender(<QrScanner onRead={onRead} paused={false} />);
   expectRearmIn2000Ms(onRead);
+});
+
+describe('the permission, checked again when the app comes back to the foreground', () => {
+  let toForeground: (state: AppStateStatus) => void = () => undefined;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      toForeground = listener as typeof toForeground;
+      return { remove: jest.fn() } as never;
+    });
+    readPermission.mockReset();
+    requestPermission.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const comeBack = async (state: AppStateStatus = 'active') => {
+    await act(async () => toForeground(state));
+  };
+
+  test('allowed in the system settings meanwhile: the camera shows without reopening', async () => {
+    requestPermission.mockResolvedValue({ granted: false, canAskAgain: true } as never);
+    render(<QrScanner onRead={jest.fn()} />);
+    await act(async () => {});
+    expect(screen.getByTestId('qr-scanner-no-camera')).toBeTruthy();
+
+    readPermission.mockResolvedValue({ granted: true } as never);
+    await comeBack('background');
+    expect(readPermission).not.toHaveBeenCalled();
+    await comeBack();
+    // Checked, not asked: the system shows no question on each return.
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('qr-scanner-no-camera')).toBeNull();
+    expect(mockCameraProps.current).not.toBeNull();
+  });
+
+  test('refused for good: the scanner says so and offers the system settings', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    requestPermission.mockResolvedValue({ granted: false, canAskAgain: false } as never);
+    render(<QrScanner onRead={jest.fn()} />);
+    await act(async () => {});
+    expect(screen.getByText(t('cameraOffAllowInSettings'))).toBeTruthy();
+    expect(screen.queryByTestId('qr-scanner-no-camera')).toBeNull();
+    fireEvent.press(screen.getByText(t('openSettings')));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+
+    readPermission.mockResolvedValue({ granted: true } as never);
+    await comeBack();
+    expect(screen.queryByTestId('qr-scanner-camera-refused')).toBeNull();
+    expect(mockCameraProps.current).not.toBeNull();
+  });
+
+  test('a return while the question is open waits for its answer; the latest check counts', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    requestPermission.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    render(<QrScanner onRead={jest.fn()} />);
+    // The system's question itself sends the app to the background and back.
+    await comeBack();
+    expect(readPermission).not.toHaveBeenCalled();
+    await act(async () => answer({ granted: true }));
+    expect(mockCameraProps.current).not.toBeNull();
+
+    let older: (value: unknown) => void = () => undefined;
+    readPermission
+      .mockReturnValueOnce(new Promise((resolve) => (older = resolve)) as never)
+      .mockResolvedValueOnce({ granted: true } as never);
+    await comeBack();
+    await comeBack();
+    await act(async () => older({ granted: false, canAskAgain: false }));
+    expect(screen.queryByTestId('qr-scanner-camera-refused')).toBeNull();
+  });
 });

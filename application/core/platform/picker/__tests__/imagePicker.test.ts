@@ -1,15 +1,22 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
+import { t } from '../../../i18n';
+import { showToast } from '../../../overlay/toast';
+import { manipulator } from '../__fixtures__/imageManipulatorMock';
 import { pickPictures } from '../imagePicker';
-import { libraryOptions, pictureFromAsset } from '../imagePickerAssets';
+import { libraryOptions, NOT_A_PICTURE_TEXT, pictureFromAsset } from '../imagePickerAssets';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual('../__fixtures__/imageManipulatorMock'),
+);
+jest.mock('../../../overlay/toast');
 
 const picker = jest.mocked(ImagePicker);
 
@@ -24,7 +31,10 @@ function chooseButton(text: string) {
   });
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  manipulator.reset();
+});
 
 describe('pictureFromAsset', () => {
   test.each([
@@ -63,24 +73,66 @@ test.each([
 });
 
 describe('pickPictures on phones', () => {
-  const picked = { canceled: false as const, assets: [asset({ base64: 'QUJD', fileSize: 3 })] };
+  const picked = { canceled: false as const, assets: [asset({ mimeType: 'image/heic' })] };
 
-  test('the gallery', async () => {
+  test('the gallery: the photo as taken, scaled down and sent as JPEG', async () => {
     chooseButton('从相册选择');
     picker.launchImageLibraryAsync.mockResolvedValueOnce(picked);
     await expect(pickPictures({ squareCrop: true })).resolves.toEqual([
       { uri: 'data:image/jpeg;base64,QUJD', size: 3 },
     ]);
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
-      libraryOptions({ squareCrop: true }),
-    );
+    // No Base64 text of the picker's own, no second compression before ours.
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      ...libraryOptions({ squareCrop: true }),
+      quality: 1,
+      base64: false,
+    });
+    expect(manipulator.sources).toEqual(['file:///p.jpg']);
+    expect(manipulator.saved).toEqual([
+      { base64: true, compress: 0.8, format: 'jpeg', width: 1600, height: 1200 },
+    ]);
+    expect(manipulator.released).toBe(manipulator.made);
   });
 
   test('the camera, once its permission is granted', async () => {
     chooseButton('拍照');
     picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: true } as never);
     picker.launchCameraAsync.mockResolvedValueOnce(picked);
-    await expect(pickPictures()).resolves.toHaveLength(1);
+    await expect(pickPictures()).resolves.toEqual([
+      { uri: 'data:image/jpeg;base64,QUJD', size: 3 },
+    ]);
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+      ...libraryOptions({}),
+      quality: 1,
+      base64: false,
+    });
+  });
+
+  test('the camera refused: the member is told so', async () => {
+    chooseButton('拍照');
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+      canAskAgain: true,
+    } as never);
+    await expect(pickPictures()).resolves.toBeNull();
+    expect(showToast).toHaveBeenCalledWith(t('noCameraPermissionNoPhoto'), undefined);
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  test('the camera refused for good: the member is told so and offered the system settings', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    chooseButton('拍照');
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+      canAskAgain: false,
+    } as never);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementationOnce(() => undefined);
+    await expect(pickPictures()).resolves.toBeNull();
+    const [title, , buttons] = alert.mock.calls.at(-1) ?? [];
+    expect(title).toBe(t('cameraOffAllowInSettings'));
+    expect(buttons?.map((button) => button.text)).toEqual([t('cancel'), t('openSettings')]);
+    buttons?.[1].onPress?.();
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -121,5 +173,53 @@ test('library options for several pictures: in the order picked, up to the count
     allowsEditing: false,
     quality: 0.9,
     base64: true,
+  });
+});
+
+describe('pictures scaled down before they are sent', () => {
+  const pick = async (assets: ImagePickerAsset[]) => {
+    chooseButton('从相册选择');
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets });
+    return pickPictures({ count: 3 });
+  };
+
+  test.each([
+    ['a landscape photo', { width: 4032, height: 3024 }, [{ width: 1600 }], [1600, 1200]],
+    ['a portrait photo', { width: 3000, height: 8000 }, [{ height: 1600 }], [600, 1600]],
+    ['one at the longest side', { width: 1600, height: 900 }, [], [1600, 900]],
+    ['a small one', { width: 640, height: 480 }, [], [640, 480]],
+  ])(
+    '%s %p is scaled by %p to %p, as JPEG at 0.8',
+    async (_case, size, resized, [width, height]) => {
+      manipulator.picture = size;
+      await expect(pick([asset({ mimeType: 'image/png' })])).resolves.toEqual([
+        { uri: 'data:image/jpeg;base64,QUJD', size: 3 },
+      ]);
+      expect(manipulator.resized).toEqual(resized);
+      expect(manipulator.saved).toEqual([
+        { base64: true, compress: 0.8, format: 'jpeg', width, height },
+      ]);
+    },
+  );
+
+  test('the size sent counts the bytes of the JPEG', async () => {
+    manipulator.base64 = 'QUJDRA==';
+    await expect(pick([asset({ fileSize: 5_000_000 })])).resolves.toEqual([
+      { uri: 'data:image/jpeg;base64,QUJDRA==', size: 4 },
+    ]);
+  });
+
+  test('several pictures keep the order picked', async () => {
+    await expect(
+      pick([asset({ uri: 'file:///1.jpg' }), asset({ uri: 'file:///2.jpg' })]),
+    ).resolves.toHaveLength(2);
+    expect(manipulator.sources).toEqual(['file:///1.jpg', 'file:///2.jpg']);
+  });
+
+  test('a file that cannot be read as a picture: a centred toast and no picture', async () => {
+    manipulator.picture = null;
+    await expect(pick([asset({})])).resolves.toBeNull();
+    expect(showToast).toHaveBeenCalledWith(NOT_A_PICTURE_TEXT, undefined);
+    expect(manipulator.released).toBe(manipulator.made);
   });
 });

@@ -1,10 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
+import { manipulator } from '../__fixtures__/imageManipulatorMock';
 import { pickPictures } from '../imagePicker.web';
 import { libraryOptions } from '../imagePickerAssets';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual('../__fixtures__/imageManipulatorMock'),
+);
 
 const picker = jest.mocked(ImagePicker);
 
@@ -12,7 +16,10 @@ function asset(fields: Partial<ImagePickerAsset>): ImagePickerAsset {
   return { uri: 'blob:p', width: 10, height: 10, ...fields };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  manipulator.reset();
+});
 
 describe('pickPictures in a browser', () => {
   test('opens the file chooser at once and keeps the file type', async () => {
@@ -26,6 +33,36 @@ describe('pickPictures in a browser', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       libraryOptions({ squareCrop: true }),
     );
+    // Small enough as it is: not redrawn.
+    expect(manipulator.sources).toEqual([]);
+  });
+
+  const large = asset({
+    uri: 'blob:large',
+    width: 6000,
+    height: 4000,
+    base64: 'iVBO',
+    mimeType: 'image/png',
+    fileSize: 4,
+  });
+
+  test('a picture larger than sent is scaled down to a JPEG, measured by the picker', async () => {
+    manipulator.picture = { width: 6000, height: 4000 };
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [large] });
+    await expect(pickPictures()).resolves.toEqual([
+      { uri: 'data:image/jpeg;base64,QUJD', size: 3 },
+    ]);
+    expect(manipulator.sources).toEqual(['blob:large']);
+    expect(manipulator.renders).toBe(1);
+    expect(manipulator.saved).toEqual([
+      { base64: true, compress: 0.8, format: 'jpeg', width: 1600, height: 1067 },
+    ]);
+  });
+
+  test('a large picture the browser cannot redraw is sent as picked', async () => {
+    manipulator.picture = null;
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [large] });
+    await expect(pickPictures()).resolves.toEqual([{ uri: 'data:image/png;base64,iVBO', size: 4 }]);
   });
 
   test.each([

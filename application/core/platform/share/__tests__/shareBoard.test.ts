@@ -25,12 +25,25 @@ test.each([
   const callback = jest.fn();
   shareModuleBridge.shareboard('text', 'icon', 'https://l.example.com', 'title', [2, 3], callback);
   await flush();
+  // iOS shares the link as a link of its own: the message does not carry it a second time.
   expect(share).toHaveBeenCalledWith({
     title: 'title',
-    message: 'text\nhttps://l.example.com',
+    message: 'text',
     url: 'https://l.example.com',
   });
   expect(callback).toHaveBeenCalledWith(code, expect.any(String));
+});
+
+test.each([
+  ['no text', ['', 'https://l.example.com'], { title: 'title', url: 'https://l.example.com' }],
+  ['no link', ['text', ''], { title: 'title', message: 'text' }],
+])('%s: the sheet gets what there is', async (_case, [text, link], content) => {
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.sharedAction } as never);
+  shareModuleBridge.shareboard(text, 'icon', link, 'title', [2, 3], jest.fn());
+  await flush();
+  expect(share).toHaveBeenCalledWith(content);
 });
 
 test('a failing share sheet is called back with the failure code', async () => {

@@ -1,0 +1,3 @@
+import { selectPickerCases } from '../__fixtures__/selectPickerCases';
+
+describe('the select picker on Android', selectPickerCases);

@@ -1,0 +1,5 @@
+// A browser's page has no status bar of its own to style.
+
+export default function AppStatusBar() {
+  return null;
+}
