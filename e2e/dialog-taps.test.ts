@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { appTest, logInDemo, openScene, sceneStack, shown, shownOnTop } from './support';
+import {
+  appTest,
+  logInDemo,
+  openScene,
+  sceneStack,
+  shown,
+  shownOnTop,
+  waitForStack,
+} from './support';
 
 // A menu or dialog that opens on a tap takes no tap for its first instants, and a tap beside a
 // dialog does nothing, whatever holds it.
@@ -15,9 +23,7 @@ appTest('a double tap on "领取" of the rewards shows its menu', async (ctx) =>
   await page.waitForTimeout(600);
   assert.equal(await shown(page, 'dropdown-menu').count(), 1);
   await page.getByText('领取记录').click();
-  await page.waitForFunction(
-    () => (globalThis.__orvexTest?.sceneStack as () => string[])().at(-1) === 'ReceiRecord',
-  );
+  await waitForStack(page, ['Main', 'Reward', 'ReceiRecord']);
   assert.deepEqual(pageErrors, []);
 });
 

@@ -41,14 +41,6 @@ async function membersOf(ctx: AppTestContext, method: string): Promise<unknown[]
   return (await ctx.server.bodies(method)).map((body) => body.userId);
 }
 
-/** Waits until the server has received `count` requests of the method. */
-async function received(ctx: AppTestContext, method: string, count = 1): Promise<void> {
-  for (let tries = 0; (await ctx.server.requests(method)).length < count; tries += 1) {
-    assert.ok(tries < 100, `${method}: ${count} requests received`);
-    await ctx.page.waitForTimeout(100);
-  }
-}
-
 appTest(
   'a resend after an expired token goes out for the member who made the call',
   async (ctx) => {
@@ -60,7 +52,7 @@ appTest(
     await recordShown(page, ['toast-text']);
 
     await shownOnTop(page, 'lock-submit').click();
-    await received(ctx, 'ZeqLockDo');
+    await server.received('ZeqLockDo');
     // The token expires while the server holds the lock: its answer will be -4.
     await server.setDelay('ZeqLockDo', 0);
     await server.expireTokens();
@@ -104,11 +96,11 @@ appTest(
     await page.getByText('100积分', { exact: true }).waitFor();
     await byTestId(page, 'exchange-inter-key_0').click();
     await byTestId(page, 'exchange-confirm').click();
-    await received(ctx, 'PrizeExchange');
+    await server.received('PrizeExchange');
     await backToMain(page);
     await shown(page, 'tab-WelfarePage').click();
     await shown(page, 'sign-button').click();
-    await received(ctx, 'UserSign');
+    await server.received('UserSign');
     for (const method of ['ZeqLockDo', 'PrizeExchange', 'UserSign']) {
       await server.setDelay(method, 0);
     }

@@ -3,19 +3,18 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
-  type AppTestContext,
   appTest,
   byTestId,
   expectText,
   logInDemo,
   openScene,
   recordShown,
-  sceneStack,
   setAppSettings,
   shown,
   shownOnTop,
   shownSoFar,
   waitForSeam,
+  waitForStack,
 } from './support';
 
 // Calls past the time limit must not jam the rest, and an answer that is not the server's own
@@ -48,16 +47,6 @@ async function sendSixChanges(page: Page): Promise<void> {
   }, sixChanges);
 }
 
-/** Waits until the server has received a request of each method. */
-async function allReceived(ctx: AppTestContext, methods: string[]): Promise<void> {
-  for (let tries = 0; ; tries += 1) {
-    const seen = new Set((await ctx.server.requests()).map((request) => request.method));
-    if (methods.every((method) => seen.has(method))) return;
-    assert.ok(tries < 100, `received: ${methods.join(', ')}`);
-    await ctx.page.waitForTimeout(100);
-  }
-}
-
 appTest(
   'six overdue calls, then a list opens and shows its rows or its empty page within its limit',
   async (ctx) => {
@@ -67,10 +56,7 @@ appTest(
     await setAppSettings(page, { requestTimeoutMs: 3_000, unansweredLimitMs: 60_000 });
     for (const [method] of sixChanges) await server.setDelay(method, 60_000);
     await sendSixChanges(page);
-    await allReceived(
-      ctx,
-      sixChanges.map(([method]) => method),
-    );
+    for (const [method] of sixChanges) await server.received(method);
     await page.getByText(NOT_KNOWN_YET).first().waitFor();
 
     // The follows list asks for its rows: it shows them, or, when the browser has no connection
@@ -92,10 +78,7 @@ appTest(
       .waitFor({ timeout: 8_000 });
     await byTestId(page, 'loading-overlay').waitFor({ state: 'detached', timeout: 8_000 });
     await shownOnTop(page, 'titlebar-back').click();
-    await page.waitForFunction(
-      () => (globalThis.__orvexTest?.sceneStack as () => string[])().at(-1) === 'Focus',
-    );
-    assert.deepEqual((await sceneStack(page)).slice(-2), ['Main', 'Focus']);
+    await waitForStack(page, ['Main', 'Focus']);
     assert.ok((await shownSoFar(page)).every((line) => line === `toast-text: ${ERR_NET}`));
     assert.deepEqual(pageErrors, []);
   },

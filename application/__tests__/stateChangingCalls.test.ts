@@ -43,7 +43,7 @@ beforeEach(() => {
 
 const { dispatch } = makeTestStore({ loginIn: member });
 
-test.each<[string, () => unknown]>([
+const declaredSends: [string, () => unknown][] = [
   ['ZeqLockDo', () => ZeqLockDo('10')],
   ['PrizeExchange', () => getPrizeExchange('23')],
   ['MyPrizeChange', () => getMyPrizeChange('7')],
@@ -65,7 +65,9 @@ test.each<[string, () => unknown]>([
   ['ModPayPasswdSecond', () => dispatch(resetPayPasswd('a@b.c', '1', '123456', '123456'))],
   ['UserData', () => dispatch(getUserData(member, 'name', 1))],
   ['HeadImgUpload', () => dispatch(getHeadImgUpload('data:image/png;base64,AA', 2))],
-])('%s is declared as changing state', (method, send) => {
+];
+
+test.each(declaredSends)('%s is declared as changing state', (method, send) => {
   send();
   expect(mockCalls.map((call) => [call.method, call.options.changesState])).toEqual([
     [method, true],
@@ -93,17 +95,23 @@ test('a check-in never answered reads the check-in log again', () => {
   expect(mockCalls.map((call) => call.method)).toEqual(['UserSign', 'UserSignLog']);
 });
 
-test.each<[string, () => unknown]>([
-  ['ZeqLockDo', () => ZeqLockDo('10')],
-  ['PrizeExchange', () => getPrizeExchange('23')],
-  ['MyPrizeChange', () => getMyPrizeChange('7')],
-  ['GetArticleProfit', () => getGetArticleProfit('1', '2', '3')],
-  ['OnekeyGetArticleProfit', () => getOnekeyGetArticle()],
-])('%s under way for one member does not hold up the next member’s first tap', (method, send) => {
-  send();
-  send();
-  expect(mockCalls.map((call) => call.method)).toEqual([method]);
-  memberChanged();
-  send();
-  expect(mockCalls.map((call) => call.method)).toEqual([method, method]);
-});
+// The calls whose screens guard them with an under-way mark of their own.
+const screenGuarded = new Set([
+  'ZeqLockDo',
+  'PrizeExchange',
+  'MyPrizeChange',
+  'GetArticleProfit',
+  'OnekeyGetArticleProfit',
+]);
+
+test.each(declaredSends.filter(([method]) => screenGuarded.has(method)))(
+  '%s under way for one member does not hold up the next member’s first tap',
+  (method, send) => {
+    send();
+    send();
+    expect(mockCalls.map((call) => call.method)).toEqual([method]);
+    memberChanged();
+    send();
+    expect(mockCalls.map((call) => call.method)).toEqual([method, method]);
+  },
+);

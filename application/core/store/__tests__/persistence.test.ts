@@ -162,25 +162,21 @@ describe('a saved state the storage cannot read at the start', () => {
     jest.useFakeTimers();
   }
 
-  test('read on a later try: the member is logged in with what was saved', async () => {
+  test.each([
+    ['read on a later try: the member is logged in with what was saved', 3, true],
+    [
+      'never read: the login record stays and logs the member in; the rest starts afresh',
+      10,
+      false,
+    ],
+  ])('%s', async (_case, failures, read) => {
     await savedWhileLoggedIn();
-    const { store, persistor } = await startFailing(3);
+    const { store, persistor } = await startFailing(failures);
     expect(store.getState().loginIn).toEqual({
       isSuccess: true,
       user: { userId: 7, loginData: { isPay: 1 } },
     });
-    expect(store.getState().userInfo).toEqual({ user_7_MyPowers: { power: '12' } });
-    persistor.pause();
-  });
-
-  test('never read: the login record stays and logs the member in; the rest starts afresh', async () => {
-    await savedWhileLoggedIn();
-    const { store, persistor } = await startFailing(10);
-    expect(store.getState().loginIn).toEqual({
-      isSuccess: true,
-      user: { userId: 7, loginData: { isPay: 1 } },
-    });
-    expect(store.getState().userInfo).toEqual({});
+    expect(store.getState().userInfo).toEqual(read ? { user_7_MyPowers: { power: '12' } } : {});
     loginRecordStore.resetMemory();
     await expect(loginRecordStore.load(new ApiClient()._loginSaveUserKey())).resolves.toEqual(
       login,
