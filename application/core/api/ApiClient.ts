@@ -172,9 +172,10 @@ export default class ApiClient {
   /** Overlay and toasts around one call; the callers' results choose the toasts. */
   __getApiInfoIntegrate(method: string, params: ApiParams, options: ResendOptions): void {
     const offset = offsetOf(options.loadingTop);
-    this.loadingModal(true, offset);
     const { watch } = options;
     const member = options.member ?? callMember();
+    // A resend for a member who has gone leaves the next member's overlay alone.
+    if (answersForMember(member)) this.loadingModal(true, offset);
 
     let ended = false;
     // Once the member who made the call has gone, its outcome shows nothing and changes nothing:

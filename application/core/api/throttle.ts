@@ -44,8 +44,9 @@ export async function passThrottle(key: string, seconds: number): Promise<boolea
 
 // One member's quick repeats say nothing of the next member's first tap.
 onMemberChange(() => {
-  for (const key of throttleGuards.keys()) {
-    DeviceStore.remove(key).catch(() => undefined);
+  const now = Date.now();
+  for (const [key, until] of throttleGuards) {
+    if (until > now) DeviceStore.remove(key).catch(() => undefined);
   }
   throttleGuards.clear();
 });

@@ -75,8 +75,12 @@ test('a resend after an expired token goes for the member of the first send', as
   const first = lock();
   await tick();
   await changeMember();
+  // Paid's own overlay, which the resend for demo must leave alone.
+  new ApiClient()._loadingModal(true, 0);
+  const paidsOverlay = ApiClient.loadingModalObject;
   held[0](expired);
   await tick();
+  expect(ApiClient.loadingModalObject).toBe(paidsOverlay);
 
   const [sent, resent] = api.sent('ZeqLockDo');
   expect(member(sent)).toEqual([demo.userId, demo.userKey]);
