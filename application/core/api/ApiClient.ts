@@ -53,7 +53,6 @@ import type {
   ApiOptions,
   ApiParams,
   ApiRequestBody,
-  ApiResponse,
   ConnInfo,
   Throttle,
 } from './types';
