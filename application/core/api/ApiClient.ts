@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
 import { settings } from '../config/settings';
-import { currentSelectedLocale, t } from '../i18n';
+import { t } from '../i18n';
 import { LoadingOverlay } from '../overlay/LoadingOverlay';
-import { topSceneKey, withSceneChangesHeld } from '../navigation/sceneHold';
+import { topSceneKey } from '../navigation/sceneHold';
 import { type Overlay, showOverlay } from '../overlay/overlayHost';
 import { showToast } from '../overlay/toast';
 import { runAfterInteractions } from '../platform/interactions';
@@ -12,7 +12,7 @@ import { hideNativeSplash } from '../platform/splash/splashScreen';
 import { exposeTestSeam } from '../platform/testSeams';
 import { textDigest } from '../platform/textDigest';
 import { isRecord } from '../stateData/values';
-import { isExpiredAnswer, type Outcome, readAnswer } from './answerEnvelope';
+import { isExpiredAnswer } from './answerEnvelope';
 import {
   answersForMember,
   callMember,
@@ -22,40 +22,19 @@ import {
   startStateChange,
   type StateChangeWatch,
 } from './callLife';
-import {
-  failureToast,
-  heldOverlayTop,
-  holdOverlay,
-  offsetOf,
-  placeFor,
-  successToast,
-} from './callPresentation';
-import {
-  isUsableToken,
-  keepToken,
-  sharedTokenFetch,
-  storedToken,
-  tokenFetchUnderWay,
-  tokenGeneration,
-  tokenKey,
-} from './clientToken';
-import { appVersion, getDeviceKey } from './deviceInfo';
+import { callOutcomes } from './callOutcome';
+import { heldOverlayTop, offsetOf, placeFor } from './callPresentation';
+import { isUsableToken, keepToken, sendWithToken, tokenKey } from './clientToken';
+import { appVersion } from './deviceInfo';
 import { loginRecordKey, storedLoginRecord, withLoginFields } from './loginFields';
 import { isAcceptedLoginRecord, loginRecordFields } from './loginRecordRule';
 import { memberChanged } from './memberSession';
 import { requestLog } from './requestLog';
 import { forgetSendQueue } from './sendQueue';
+import { deadlineFromNow, sendRequest } from './sendRequest';
 import { passThrottle, throttleKey } from './throttle';
-import { NoAnswer, postForText, RequestTimeout } from './timedPost';
-import type {
-  ApiCallbacks,
-  ApiFailure,
-  ApiOptions,
-  ApiParams,
-  ApiRequestBody,
-  ConnInfo,
-  Throttle,
-} from './types';
+import { NoAnswer, RequestTimeout } from './timedPost';
+import type { ApiCallbacks, ApiOptions, ApiParams, ConnInfo, Throttle } from './types';
 
 export { NoAnswer, RequestTimeout };
 
@@ -88,12 +67,6 @@ function isAbsent(value: unknown): boolean {
   return value === undefined || value === null;
 }
 
-/** When an attempt that starts now runs out of time, or null with no time limit. */
-function deadlineFromNow(): number | null {
-  const limitMs = settings.requestTimeoutMs;
-  return limitMs > 0 ? Date.now() + limitMs : null;
-}
-
 /** Forgets the calls under way and the requests sent, as at a start of the app (for tests). */
 export function forgetCallsUnderWay(): void {
   forgetStateChanges();
@@ -101,10 +74,11 @@ export function forgetCallsUnderWay(): void {
 }
 
 /**
- * The one way the app talks to its server. Create a new client for every use. The concerns of a
- * call live beside it in `core/api/`: the call's member and its watch (`callLife`), the throttle,
- * the client token, the login fields, the send queue with its time limits (`sendQueue`,
- * `timedPost`), the answer envelope and the overlay and toasts (`callPresentation`).
+ * The one way the app talks to its server. Create a new client for every use. It is the face of
+ * the concerns that live beside it in `core/api/`: a call's member and watch (`callLife`) and its
+ * ends (`callOutcome`), the throttle, the client token, the login fields, the request and its
+ * envelope (`sendRequest`, `answerEnvelope`), the send queue with its time limits (`sendQueue`,
+ * `timedPost`), and the overlay and toasts (`callPresentation`).
  */
 export default class ApiClient {
   /** The loading overlay now shown, shared by every client. */
@@ -175,42 +149,6 @@ export default class ApiClient {
     const member = options.member ?? callMember();
     // A resend for a member who has gone leaves the next member's overlay alone.
     if (answersForMember(member)) this.loadingModal(true, offset);
-
-    let ended = false;
-    // Once the member who made the call has gone, its outcome shows nothing and changes nothing:
-    // the next member's screens read what it changed as usual.
-    const endedForScreens = () => {
-      if (ended) return true;
-      if (answersForMember(member)) return false;
-      ended = true;
-      watch?.end();
-      return true;
-    };
-    const toast = (text: string | null) => {
-      if (text) this.msgAlert(text, offset);
-    };
-    const failPath = (failure: ApiFailure) => {
-      if (typeof options.fail === 'function') {
-        let chosen: unknown;
-        try {
-          chosen = options.fail(failure);
-        } catch (error) {
-          console.error(error);
-        }
-        toast(failureToast(chosen, failure));
-      }
-      this.loadingModal(false);
-    };
-
-    const reread = () => {
-      if (typeof options.reread !== 'function') return;
-      try {
-        options.reread();
-      } catch (error) {
-        console.error(error);
-      }
-    };
-
     const changesState =
       options.changesState === true && (watch !== undefined || !!options.overdue);
     this._getApiInfo(method, params, {
@@ -220,61 +158,12 @@ export default class ApiClient {
       member,
       changesState,
       ...(changesState && offset !== undefined ? { overlayTop: offset } : {}),
-      success: (response) => {
-        if (endedForScreens()) return;
-        ended = true;
-        watch?.end();
-        if (typeof options.success === 'function') {
-          const success = options.success;
-          // The member has left the screen that asked: the answer does not move him.
-          const onSender = !watch || topSceneKey() === watch.sentFrom;
-          let chosen: unknown;
-          try {
-            chosen = onSender ? success(response) : withSceneChangesHeld(() => success(response));
-          } catch (error) {
-            failPath(error);
-            return;
-          }
-          toast(successToast(chosen));
-        }
-        this.loadingModal(false);
-      },
-      fail: (failure) => {
-        if (endedForScreens()) return;
-        ended = true;
-        watch?.end();
-        failPath(failure);
-      },
-      // A call that changes state is not reported as failed at the time limit: the server may
-      // still carry it out, and its answer is handled when it comes.
-      overdue:
-        options.overdue ??
-        (() => {
-          if (endedForScreens() || !watch) return;
-          watch.overdue = true;
-          this.loadingModal(false);
-          toast(t('changeResultUnknown'));
-        }),
-      // No answer ever came: the screen reads again what the call changes, and the method is free.
-      noAnswer:
-        options.noAnswer ??
-        ((error) => {
-          if (endedForScreens()) return;
-          ended = true;
-          watch?.end();
-          if (watch?.overdue) {
-            try {
-              options.fail?.(error);
-            } catch (thrown) {
-              console.error(thrown);
-            }
-            toast(t('changeNeverAnswered'));
-            this.loadingModal(false);
-          } else {
-            failPath(error);
-          }
-          reread();
-        }),
+      ...callOutcomes(options, member, watch, {
+        toast: (text) => {
+          if (text) this.msgAlert(text, offset);
+        },
+        removeOverlay: () => this.loadingModal(false),
+      }),
     });
   }
 
@@ -347,38 +236,17 @@ export default class ApiClient {
       ...callbacks,
       deadline: callbacks.deadline !== undefined ? callbacks.deadline : deadlineFromNow(),
     };
-    const send = (token: unknown) => this.post(method, { token, ...params }, attempt);
-    const key = tokenKey(this.getConnInfo());
-    const note = (generation: number) => {
-      if (callbacks.usedToken) callbacks.usedToken.generation = generation;
-    };
-    void (async () => {
-      if (!tokenFetchUnderWay(key)) {
-        const token = await storedToken(key);
-        const generation = tokenGeneration(key);
-        // After an expired token only a token fetched since that one was sent will do.
-        const fresh =
-          !callbacks.isExpiresRequest || generation > (callbacks.expiredGeneration ?? generation);
-        if (token !== null && fresh && !tokenFetchUnderWay(key)) {
-          note(generation);
-          send(token);
-          return;
-        }
-      }
-      sharedTokenFetch(key, (done) =>
+    sendWithToken(
+      tokenKey(this.getConnInfo()),
+      callbacks,
+      (done) =>
         this._getClientCredentialsForPost({
           isExpiresRequest: callbacks.isExpiresRequest,
           deadline: attempt.deadline,
           ...done,
         }),
-      ).then(
-        (response) => {
-          note(tokenGeneration(key));
-          send(response.token);
-        },
-        (failure: unknown) => callbacks.fail(failure),
-      );
-    })();
+      (token) => this.post(method, { token, ...params }, attempt),
+    );
   }
 
   /** Fetches a client token; `success` gets the token answer once the token is kept. */
@@ -418,73 +286,9 @@ export default class ApiClient {
   }
 
   _post(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
-    const conn = this.getConnInfo();
-    const log = conn.isTestWeb ? requestLog : null;
-    void (async () => {
-      let outcome: Outcome;
-      try {
-        const body: ApiRequestBody = {
-          _datatype: 'json',
-          currentLang: currentSelectedLocale,
-          deviceKey: await getDeviceKey(),
-          method,
-          ...params,
-        };
-        const json = JSON.stringify(body);
-        log?.request(method, body);
-        const { overdue, noAnswer, overlayTop } = callbacks;
-        const patience =
-          callbacks.changesState && overdue && noAnswer
-            ? { overdue, giveUpMs: settings.unansweredLimitMs }
-            : undefined;
-        let answer: Awaited<ReturnType<typeof postForText>>;
-        try {
-          answer = await postForText(`${conn.url}${conn.urlPath}`, json, {
-            deadline: callbacks.deadline !== undefined ? callbacks.deadline : deadlineFromNow(),
-            limitMs: settings.requestTimeoutMs,
-            patience,
-            whileWaiting:
-              overlayTop === undefined
-                ? undefined
-                : () => {
-                    const letGo = holdOverlay(overlayTop);
-                    this.loadingModal(true, overlayTop);
-                    return letGo;
-                  },
-          });
-        } catch (error) {
-          // A request that found no place in time was never sent: an ordinary failure.
-          if (!patience || !noAnswer || error instanceof RequestTimeout) throw error;
-          log?.error(method, error);
-          noAnswer(error);
-          return;
-        }
-        log?.answer(method, answer.text);
-        const read = readAnswer(answer.text, answer.status);
-        outcome = read.outcome;
-        if (outcome.ok) log?.response(method, outcome.response);
-        else if (isRecord(outcome.failure)) log?.response(method, outcome.failure);
-        else log?.error(method, outcome.failure);
-        // An answer that is not the server's own says nothing of what the server did with a
-        // change: it counts as no answer, as a dropped connection does.
-        if (patience && noAnswer && read.notServers) {
-          noAnswer(read.notServers);
-          return;
-        }
-      } catch (error) {
-        log?.error(method, error);
-        outcome = { ok: false, failure: error };
-      }
-      if (!outcome.ok) {
-        callbacks.fail(outcome.failure);
-        return;
-      }
-      try {
-        callbacks.success(outcome.response);
-      } catch (error) {
-        callbacks.fail(error);
-      }
-    })().catch((error: unknown) => console.error(error));
+    sendRequest(this.getConnInfo(), method, params, callbacks, (top) =>
+      this.loadingModal(true, top),
+    );
   }
 
   _loginSaveUserKey(): string {

@@ -1,6 +1,6 @@
 import { DeviceStore } from '../platform/storage/deviceStore';
 import { keyDigest } from './keyDigest';
-import type { ApiResponse, ConnInfo } from './types';
+import type { ApiCallbacks, ApiResponse, ConnInfo } from './types';
 
 /** A client token is kept for one hour. */
 export const TOKEN_LIFE_MS = 3_600_000;
@@ -70,4 +70,39 @@ export function sharedTokenFetch(
   });
   tokenFetches.set(key, fetching);
   return fetching;
+}
+
+/**
+ * Sends with the stored token, or once one is fetched (`fetchToken`, shared by the calls that need
+ * one meanwhile); after an expired token only a token fetched since that one was sent will do.
+ */
+export function sendWithToken(
+  key: string,
+  callbacks: Pick<ApiCallbacks, 'isExpiresRequest' | 'expiredGeneration' | 'usedToken' | 'fail'>,
+  fetchToken: Parameters<typeof sharedTokenFetch>[1],
+  send: (token: unknown) => void,
+): void {
+  const note = (generation: number) => {
+    if (callbacks.usedToken) callbacks.usedToken.generation = generation;
+  };
+  void (async () => {
+    if (!tokenFetchUnderWay(key)) {
+      const token = await storedToken(key);
+      const generation = tokenGeneration(key);
+      const fresh =
+        !callbacks.isExpiresRequest || generation > (callbacks.expiredGeneration ?? generation);
+      if (token !== null && fresh && !tokenFetchUnderWay(key)) {
+        note(generation);
+        send(token);
+        return;
+      }
+    }
+    sharedTokenFetch(key, fetchToken).then(
+      (response) => {
+        note(tokenGeneration(key));
+        send(response.token);
+      },
+      (failure: unknown) => callbacks.fail(failure),
+    );
+  })();
 }
