@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fail, Status } from './answers';
 import { answerApi } from './api';
 import { answerControl, controlsPrefix } from './controls';
+import { gatewayTimeoutPage, gatewayWaitMs } from './gateway';
 import client from './fixtures/client.json';
 import { methods as allMethods } from './methods';
 import { ServerState } from './state';
@@ -139,7 +140,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       throw error;
     }
-    const response = await answerApi(text, {
+    const answering = answerApi(text, {
       state,
       methods,
       clientSecret,
@@ -147,7 +148,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       onHandlerError: (method, error) =>
         log(`devserver: method ${method} failed: ${error instanceof Error ? error.stack : error}`),
     });
-    sendAnswer(res, response);
+    const gatewayMs = gatewayWaitMs(state, text);
+    if (gatewayMs !== null) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = await Promise.race([
+        answering.then(() => false),
+        new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(true), gatewayMs))),
+      ]);
+      clearTimeout(timer);
+      if (timedOut) {
+        sendText(res, 504, gatewayTimeoutPage, 'text/html');
+        return;
+      }
+    }
+    sendAnswer(res, await answering);
   }
 
   async function serveControl(req: IncomingMessage, res: ServerResponse, name: string) {

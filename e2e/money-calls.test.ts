@@ -8,6 +8,7 @@ import {
   expectText,
   logInDemo,
   sceneStack,
+  setAppSettings,
   shownOnTop,
 } from './support';
 
@@ -16,17 +17,6 @@ import {
 
 const NOT_KNOWN_YET = '服务器还没有答复，结果暂时未知，请勿重复操作';
 const NEVER_ANSWERED = '服务器一直没有答复，请查看最新数据，确认操作是否已完成';
-
-/** Shortens the app's time limits through the test build's settings. */
-async function setLimits(
-  page: Page,
-  limits: { requestTimeoutMs: number; unansweredLimitMs?: number },
-) {
-  await page.evaluate((given) => {
-    const settings = globalThis.__orvexTest?.settings as Record<string, number>;
-    Object.assign(settings, given);
-  }, limits);
-}
 
 /** From the My tab through the wallet overview to token locking, an amount typed in. */
 async function openLockingWith(page: Page, amount: string): Promise<void> {
@@ -43,12 +33,13 @@ async function openLockingWith(page: Page, amount: string): Promise<void> {
  */
 async function slowLockScreen(
   ctx: AppTestContext,
-  limits: Parameters<typeof setLimits>[1],
+  limits: { requestTimeoutMs: number; unansweredLimitMs?: number },
   lockDelayMs: number,
 ): Promise<void> {
   await logInDemo(ctx);
   await openLockingWith(ctx.page, '10');
-  await setLimits(ctx.page, limits);
+  // Shortened through the test build's settings.
+  await setAppSettings(ctx.page, limits);
   await ctx.server.setDelay('ZeqLockDo', lockDelayMs);
 }
 

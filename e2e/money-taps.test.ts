@@ -80,6 +80,13 @@ appTest(
   },
 );
 
+appTest('"1,5" typed with a decimal comma locks 1.5 ZEQ', async (ctx) => {
+  const lock = await lockAs(ctx, (field) => field.pressSequentially('1,5'), 'ZEQ锁定成功');
+  assert.deepEqual(lock, { shown: '1.5', sent: '1.5', status: 1 });
+  await showsText(ctx.page, 'wallet-locking', '301.5000');
+  assert.deepEqual(ctx.pageErrors, []);
+});
+
 appTest('a double tap on a found article opens one web view', async (ctx) => {
   const { open, page, server, pageErrors } = ctx;
   await open();

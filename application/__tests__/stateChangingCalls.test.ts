@@ -10,6 +10,7 @@ import { CheckArticle } from '../articles/editor/auditActions';
 import { draft, getDeleteArticle } from '../articles/editor/draftActions';
 import { getFollowAndUnfollow } from '../articles/users/userActions';
 import { mockCalls } from '../core/api/__fixtures__/apiClientMock';
+import { memberChanged } from '../core/api/memberSession';
 import { makeTestStore } from '../core/store/__fixtures__/testStore';
 import type { LoginInState } from '../core/store/types';
 import { resetLockGuard, ZeqLockDo } from '../rewards/my/lockActions';
@@ -42,7 +43,7 @@ beforeEach(() => {
 
 const { dispatch } = makeTestStore({ loginIn: member });
 
-test.each<[string, () => unknown]>([
+const declaredSends: [string, () => unknown][] = [
   ['ZeqLockDo', () => ZeqLockDo('10')],
   ['PrizeExchange', () => getPrizeExchange('23')],
   ['MyPrizeChange', () => getMyPrizeChange('7')],
@@ -64,7 +65,9 @@ test.each<[string, () => unknown]>([
   ['ModPayPasswdSecond', () => dispatch(resetPayPasswd('a@b.c', '1', '123456', '123456'))],
   ['UserData', () => dispatch(getUserData(member, 'name', 1))],
   ['HeadImgUpload', () => dispatch(getHeadImgUpload('data:image/png;base64,AA', 2))],
-])('%s is declared as changing state', (method, send) => {
+];
+
+test.each(declaredSends)('%s is declared as changing state', (method, send) => {
   send();
   expect(mockCalls.map((call) => [call.method, call.options.changesState])).toEqual([
     [method, true],
@@ -91,3 +94,24 @@ test('a check-in never answered reads the check-in log again', () => {
   mockCalls[0].options.reread?.();
   expect(mockCalls.map((call) => call.method)).toEqual(['UserSign', 'UserSignLog']);
 });
+
+// The calls whose screens guard them with an under-way mark of their own.
+const screenGuarded = new Set([
+  'ZeqLockDo',
+  'PrizeExchange',
+  'MyPrizeChange',
+  'GetArticleProfit',
+  'OnekeyGetArticleProfit',
+]);
+
+test.each(declaredSends.filter(([method]) => screenGuarded.has(method)))(
+  '%s under way for one member does not hold up the next member’s first tap',
+  (method, send) => {
+    send();
+    send();
+    expect(mockCalls.map((call) => call.method)).toEqual([method]);
+    memberChanged();
+    send();
+    expect(mockCalls.map((call) => call.method)).toEqual([method, method]);
+  },
+);

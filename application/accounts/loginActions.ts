@@ -1,12 +1,9 @@
 import ApiClient from '../core/api/ApiClient';
-import { loginRecordFields } from '../core/api/loginRecordRule';
-import type { ApiResponse } from '../core/api/types';
+import { acceptedLoginRecord } from '../core/api/loginRecordRule';
 import { closeScene, openScene } from '../core/navigation/navigation';
-import { isRecord } from '../core/stateData/values';
 import { selectedTabbarState } from '../core/navigation/tabbarActions';
 import { LOGIN_IN_DONE, LOGIN_IN_ERROR } from '../core/store/actionTypes';
 import type { AppThunk, LoginInState, LoginRecord } from '../core/store/types';
-import { isValidUserId } from '../core/store/userId';
 import { textDigest } from '../core/platform/textDigest';
 import { FORM_TOP, typedParams } from './formFields';
 
@@ -18,16 +15,6 @@ export type LoginContinuation = (
 
 export type LoginCallback = (record: LoginRecord) => void;
 const LOGOUT_DELAY_MS = 1000;
-
-/**
- * The login record of a `Login` or `RegSecond` answer, its login fields only, or null when the
- * answer must be refused.
- */
-export function acceptedLoginRecord(response: ApiResponse): LoginRecord | null {
-  const record = response.successData;
-  if (!isRecord(record) || !('userId' in record) || !isValidUserId(record.userId)) return null;
-  return loginRecordFields(record);
-}
 
 /** Takes an accepted login record into the device store and the login state. */
 export function loginSuccess(record: LoginRecord) {
@@ -48,6 +35,7 @@ export function login(
       {
         loadingTop: FORM_TOP,
         success: (response) => {
+          // An answer the login rule refuses is a failed login: errNet, nobody logged in.
           const record = acceptedLoginRecord(response);
           if (!record) return false;
           dispatch(loginSuccess(record));

@@ -1,9 +1,10 @@
 import ApiClient from '../core/api/ApiClient';
+import { acceptedLoginRecord } from '../core/api/loginRecordRule';
 import { openScene, replaceWithMain } from '../core/navigation/navigation';
 import { REGISTER_SEND_CODE } from '../core/store/actionTypes';
 import type { AppThunk } from '../core/store/types';
 import { FORM_TOP, sendForm, typedParams } from './formFields';
-import { acceptedLoginRecord, loginSuccess } from './loginActions';
+import { loginSuccess } from './loginActions';
 
 /** Countdown slots by page key, as one action merged into the `countDown` slice. */
 export function sendRegisterCode<T extends Record<string, unknown>>(slots: T) {
@@ -29,6 +30,7 @@ export function registerWithPasswd(
       loadingTop: FORM_TOP,
       changesState: true,
       success: (response) => {
+        // The same rule as the login's: a refused record logs nobody in, whatever the server did.
         const record = acceptedLoginRecord(response);
         if (!record) return false;
         dispatch(loginSuccess(record));

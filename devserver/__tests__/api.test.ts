@@ -238,6 +238,33 @@ describe('test controls', () => {
     assert.ok(Date.now() - started >= 300);
   });
 
+  test('a gateway answers a request the server is slow over with 504 and carries it out', async () => {
+    const token = await freshToken();
+    server.state.knobs.set('gatewayTimeoutMs', 100);
+    server.state.knobs.set('gatewayMethods', ['Echo']);
+    server.state.delays.set('*', 300);
+    const other = post(call('WhoAmI', token));
+    const slow = await fetch(new URL('api', server.url), {
+      method: 'POST',
+      body: JSON.stringify(call('Echo', token, { value: 5 })),
+    });
+    assert.equal(slow.status, 504);
+    assert.match(slow.headers.get('content-type') ?? '', /^text\/html/);
+    assert.match(await slow.text(), /504 Gateway Time-out/);
+    const logged = async () =>
+      (await (await fetch(new URL('__dev/requests?method=Echo', server.url))).json()) as {
+        response: { successData?: unknown } | null;
+      }[];
+    assert.equal((await logged())[0]?.response, null);
+    // A method it does not stand in front of answers as ever, late as it is.
+    const { code, response } = await other;
+    assert.equal(code, 200);
+    assert.equal(response.status, Status.notLoggedIn);
+    // The server still carries the request out, after the gateway has given up.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.deepEqual((await logged())[0]?.response?.successData, { got: 5 });
+  });
+
   test('knobs are set, read and removed', async () => {
     const set = (body: unknown) =>
       fetch(new URL('__dev/knobs', server.url), { method: 'POST', body: JSON.stringify(body) });

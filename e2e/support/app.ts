@@ -118,3 +118,40 @@ export async function flushSavedState(page: Page): Promise<void> {
   await waitForSeam(page, 'persistor');
   await page.evaluate(() => (globalThis.__orvexTest?.persistor as SeamPersistor).flush());
 }
+
+/** Changes the app's settings for the rest of the page's life (the time limits, say). */
+export async function setAppSettings(page: Page, values: Record<string, number>): Promise<void> {
+  await waitForSeam(page, 'settings');
+  await page.evaluate((given) => {
+    Object.assign(globalThis.__orvexTest?.settings as Record<string, number>, given);
+  }, values);
+}
+
+/**
+ * From now on, notes the text of every element with one of these test ids as it appears (a toast,
+ * a dialog), however briefly it shows; read them with `shownSoFar`.
+ */
+export async function recordShown(page: Page, testIds: readonly string[]): Promise<void> {
+  // A text, not a function: the test runner's compiler would name inner functions with a helper
+  // that the page lacks.
+  await page.evaluate(`(() => {
+    const ids = ${JSON.stringify(testIds)};
+    const seen = [];
+    const noted = new WeakSet();
+    new MutationObserver(() => {
+      for (const id of ids) {
+        for (const node of document.querySelectorAll('[data-testid="' + id + '"]')) {
+          if (noted.has(node)) continue;
+          noted.add(node);
+          seen.push(id + ': ' + (node.textContent ?? ''));
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+    globalThis.__e2eShown = seen;
+  })()`);
+}
+
+/** What `recordShown` has noted so far, as "test id: text". */
+export function shownSoFar(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((globalThis as { __e2eShown?: string[] }).__e2eShown ?? [])]);
+}

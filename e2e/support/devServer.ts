@@ -76,6 +76,16 @@ export class DevServerControl {
     throw new Error(`${method}: fewer than ${count} answers; the server saw ${seen.join(', ')}`);
   }
 
+  /** Waits until the server has received at least `count` requests of `method`, answered or not. */
+  async received(method: string, count = 1, timeoutMs = 10_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while ((await this.requests(method)).length < count) {
+      if (Date.now() > deadline)
+        throw new Error(`${method}: fewer than ${count} requests received`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
   async clearRequests(): Promise<void> {
     await this.call('requests', 'DELETE');
   }

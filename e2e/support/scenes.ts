@@ -108,6 +108,27 @@ export async function logInDemo(
   await shown(page, 'my-member-page').waitFor();
 }
 
+/** Closes every scene over `Main`. */
+export async function backToMain(page: Page): Promise<void> {
+  while ((await sceneStack(page)).length > 1) await closeScene(page);
+}
+
+/** Logs out as a member does: back to `Main`, the My tab, its settings and "退出登录". */
+export async function logOut(page: Page): Promise<void> {
+  await backToMain(page);
+  await shown(page, 'tab-MyPage').click();
+  await shown(page, 'my-settings').click();
+  await page.getByText('退出登录').click();
+  await page.locator('[data-testid="tab-HomePage"][aria-selected="true"]').waitFor();
+}
+
+/** Logs another member in on the My tab's form, from a logged-out `Main`. */
+export async function logInOnMyTab(page: Page, fields: LoginFields): Promise<void> {
+  await shown(page, 'tab-MyPage').click();
+  await submitLoginForm(page, fields);
+  await shown(page, 'my-member-page').waitFor();
+}
+
 /** Stores a member's login record on the device through the API client, as a login would. */
 export async function saveLoginRecord(
   page: Page,

@@ -377,12 +377,14 @@ describe('registration links', () => {
   });
 });
 
-test('a refused registration answer logs nobody in and stays', () => {
+test.each([
+  ['a user id that fails', { userId: 'x' }],
+  ['a short key', { userId: 21, userKey: 'k'.repeat(31) }],
+  ['a key of 3 MB', { userId: 21, userKey: 'k'.repeat(3_000_000) }],
+])('a registration answer with %s logs nobody in and stays', (_case, successData) => {
   const store = show(RegisterSecond, { email: 'a@b.c', code: '1' });
   const [, , options] = submit();
-  expect(options.success?.({ status: 1, statusText: 'ok', successData: { userId: 'x' } })).toBe(
-    false,
-  );
+  expect(options.success?.({ status: 1, statusText: 'ok', successData })).toBe(false);
   expect(store.getState().loginIn.isSuccess).toBe(false);
   expect(mockNav.replaceWithMain).not.toHaveBeenCalled();
 });

@@ -3,7 +3,7 @@ import type { ApiOptions, ApiResponse } from '../../core/api/types';
 import { textDigest } from '../../core/platform/textDigest';
 import { makeTestStore, type TestStore } from '../../core/store/__fixtures__/testStore';
 import type { LoginRecord } from '../../core/store/types';
-import { acceptedLoginRecord, login, loginOp, loginOut, loginSuccess } from '../loginActions';
+import { login, loginOp, loginOut, loginSuccess } from '../loginActions';
 
 jest.mock('../../core/api/ApiClient', () =>
   jest.requireActual('../../core/api/__fixtures__/apiClientMock'),
@@ -89,13 +89,23 @@ describe('login', () => {
     expect(callback).toHaveBeenCalledWith(record);
   });
 
-  test('a record with a 31-character userKey still logs the member in on the screens', () => {
+  test.each([
+    ['a 31-character userKey', { userKey: 'k'.repeat(31) }],
+    ['a userKey that is no text', { userKey: 12 }],
+    ['a 3 MB userKey', { userKey: 'k'.repeat(3_000_000) }],
+    ['a 1 MB isPay', { userKey: key32, loginData: { isPay: '1'.repeat(1_000_000) } }],
+  ])('refuses an answer with %s: a failed login', (_case, fields) => {
     const store = makeTestStore();
-    const record = { userId: 5, userKey: 'k'.repeat(31), loginData: { isPay: 0 } };
-    answerLogin(store, { status: 1, successData: record });
-    expect(store.getState().loginIn).toEqual({ isSuccess: true, user: record });
-    // The client itself decides that such a record is not kept on the device.
-    expect(mockApi.loginSuccess).toHaveBeenCalledWith(record);
+    const callback = jest.fn();
+    const result = answerLogin(
+      store,
+      { status: 1, successData: { userId: 5, ...fields } },
+      callback,
+    );
+    expect(result).toBe(false);
+    expect(store.getState().loginIn).toEqual({ isSuccess: false, user: null });
+    expect(mockApi.loginSuccess).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
   });
 
   test('an exception from the callback is ignored and the login stands', () => {
@@ -110,11 +120,6 @@ describe('login', () => {
     expect(result).toBeUndefined();
     expect(store.getState().loginIn.isSuccess).toBe(true);
   });
-});
-
-test('acceptedLoginRecord hands back the successData record’s login fields', () => {
-  const record = { userId: '9', userKey: key32 };
-  expect(acceptedLoginRecord({ status: 1, successData: record })).toEqual(record);
 });
 
 test('loginSuccess stores the record through the client and makes LOGIN_IN_DONE', () => {

@@ -9,6 +9,8 @@ import {
   settle,
   startClientTest,
 } from '../../core/api/__fixtures__/fakeApi';
+import { secureStoreMock } from '../../core/api/__fixtures__/secureStoreMock';
+import { showToast } from '../../core/overlay/toast';
 import { loginRecordStore } from '../../core/platform/storage/loginRecordStore';
 import { start } from '../../core/store/__fixtures__/restartableStore';
 import { makeTestStore } from '../../core/store/__fixtures__/testStore';
@@ -29,6 +31,7 @@ jest.mock('../../core/navigation/navigation', () => ({
   replaceWithMain: jest.fn(),
 }));
 
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text as string);
 const userKey = 'k'.repeat(32);
 const loginKey = new ApiClient()._loginSaveUserKey();
 /** What a record may hold and the app keeps: the member's id and key, and `loginData.isPay`. */
@@ -40,6 +43,7 @@ let api: FakeApi;
 
 beforeEach(async () => {
   api = await startClientTest();
+  (showToast as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -64,9 +68,14 @@ test('a login record with a 32-character userKey rides along with every later re
   expect(await nextRequestBody()).toMatchObject(record);
 });
 
-test('a 31-character userKey logs in on the screens, but requests carry no login fields', async () => {
-  const { store, record } = await logInWith('k'.repeat(31));
-  expect(store.getState().loginIn).toEqual({ isSuccess: true, user: record });
+test.each([
+  ['31 characters', 'k'.repeat(31)],
+  ['3 MB', 'k'.repeat(3_000_000)],
+])('a userKey of %s is a failed login: nothing kept, nothing sent', async (_case, key) => {
+  const { store } = await logInWith(key);
+  expect(store.getState().loginIn).toEqual({ isSuccess: false, user: null });
+  expect(secureStoreMock.items.has(loginKey)).toBe(false);
+  expect(toasts()).toEqual(['你的网络开小差了！']);
   const body = await nextRequestBody();
   expect(body).not.toHaveProperty('userId');
   expect(body).not.toHaveProperty('userKey');

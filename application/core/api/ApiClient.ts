@@ -1,332 +1,85 @@
 import { createElement } from 'react';
 
 import { settings } from '../config/settings';
-import { currentSelectedLocale, t } from '../i18n';
+import { t } from '../i18n';
 import { LoadingOverlay } from '../overlay/LoadingOverlay';
-import { topSceneKey, withSceneChangesHeld } from '../navigation/sceneHold';
+import { topSceneKey } from '../navigation/sceneHold';
 import { type Overlay, showOverlay } from '../overlay/overlayHost';
 import { showToast } from '../overlay/toast';
-import { DeviceStore } from '../platform/storage/deviceStore';
 import { runAfterInteractions } from '../platform/interactions';
 import { loginRecordStore } from '../platform/storage/loginRecordStore';
 import { hideNativeSplash } from '../platform/splash/splashScreen';
 import { exposeTestSeam } from '../platform/testSeams';
 import { textDigest } from '../platform/textDigest';
 import { isRecord } from '../stateData/values';
-import type { LoginRecord } from '../store/types';
-import { Size, marginForTop } from '../theme/sizing';
-import { appVersion, getDeviceKey } from './deviceInfo';
+import { isExpiredAnswer } from './answerEnvelope';
+import {
+  answersForMember,
+  callMember,
+  type CallMember,
+  forgetStateChanges,
+  pendingChange,
+  startStateChange,
+  type StateChangeWatch,
+} from './callLife';
+import { callOutcomes } from './callOutcome';
+import { heldOverlayTop, offsetOf, placeFor } from './callPresentation';
+import { isUsableToken, keepToken, sendWithToken, tokenKey } from './clientToken';
+import { appVersion } from './deviceInfo';
+import { loginRecordKey, storedLoginRecord, withLoginFields } from './loginFields';
 import { isAcceptedLoginRecord, loginRecordFields } from './loginRecordRule';
+import { memberChanged } from './memberSession';
 import { requestLog } from './requestLog';
-import type {
-  ApiCallbacks,
-  ApiFailure,
-  ApiOptions,
-  ApiParams,
-  ApiRequestBody,
-  ApiResponse,
-  ConnInfo,
-  Throttle,
-} from './types';
+import { forgetSendQueue } from './sendQueue';
+import { deadlineFromNow, sendRequest } from './sendRequest';
+import { passThrottle, throttleKey } from './throttle';
+import { NoAnswer, RequestTimeout } from './timedPost';
+import type { ApiCallbacks, ApiOptions, ApiParams, ConnInfo, Throttle } from './types';
 
-const TOKEN_LIFE_MS = 3_600_000;
-const MISSING_ENVELOPE = 'status,statusText不存在';
-
-/** A call that changes state, from its start until it has ended one way or another. */
-interface StateChangeWatch {
-  /** Past the time limit: the member has been told that the result is not known yet. */
-  overdue: boolean;
-  /** The scene on top when the call was made: a next scene opens only while it is still there. */
-  sentFrom: string | undefined;
-  /** Frees the method for the next call. */
-  end: () => void;
-}
+export { NoAnswer, RequestTimeout };
 
 /** Options as the client passes them on; only the client sets the members beyond `ApiOptions`. */
 type ResendOptions = ApiOptions & {
   expiredRetries?: number;
   expiredGeneration?: number;
   watch?: StateChangeWatch;
+  member?: CallMember;
   /** On a resend: the first attempt's hooks, which keep its overlay, toasts and guard. */
   overdue?: () => void;
   noAnswer?: (error: unknown) => void;
 };
 
+const CLIENT_ONLY_OPTIONS = [
+  'isExpiresRequest',
+  'expiredRetries',
+  'expiredGeneration',
+  'watch',
+  'member',
+  'overdue',
+  'noAnswer',
+] as const;
+
 function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
-}
-
-function isOne(value: unknown): boolean {
-  return value === 1 || value === '1';
 }
 
 function isAbsent(value: unknown): boolean {
   return value === undefined || value === null;
 }
 
-function isExpiredAnswer(failure: unknown): boolean {
-  return (
-    isRecord(failure) &&
-    (failure.status === -4 || failure.status === '-4') &&
-    isOne(failure.isExpires)
-  );
-}
-
-/** A call's overlay and toast offset: its `loadingTop` when a whole number of 0 or more. */
-function offsetOf(loadingTop: unknown): number | undefined {
-  return isWholeNumber(loadingTop) && loadingTop >= 0 ? loadingTop : undefined;
-}
-
-/** The overlay and toast place for an offset: that far below the top, or centred. */
-function placeFor(top: unknown): number | undefined {
-  return isWholeNumber(top) && top > 0 ? Size(top + marginForTop) : undefined;
-}
-
-/** The toast text after a failure, or null for none. */
-function failureToast(chosen: unknown, failure: ApiFailure): string | null {
-  if (chosen === true) return null;
-  if (typeof chosen === 'string') return chosen;
-  if (typeof failure === 'string') return failure;
-  if (isRecord(failure) && typeof failure.statusText === 'string') return failure.statusText;
-  return t('errNet');
-}
-
-/** The toast text after a success, or null for none. */
-function successToast(chosen: unknown): string | null {
-  if (chosen === false) return t('errNet');
-  return typeof chosen === 'string' ? chosen : null;
-}
-
-const digestMemo = new Map<string, string>();
-
-/** The digest of a fixed text (keys are made on every call). */
-function keyDigest(text: string): string {
-  let digest = digestMemo.get(text);
-  if (digest === undefined) {
-    digest = textDigest(text);
-    digestMemo.set(text, digest);
-  }
-  return digest;
-}
-
-function throttleKey(url: string, method: string, userId: unknown): string {
-  const own =
-    (typeof userId === 'string' || typeof userId === 'number') && /^\d+$/.test(String(userId))
-      ? String(userId)
-      : '0';
-  return `${keyDigest(`----cache${method}${url}`)}${keyDigest(method)}-${own}`;
-}
-
-// The stored flag is read and written asynchronously; this in-memory mirror makes the look-up and
-// the save one step, so of two calls with one key started together only the first goes out.
-const throttleGuards = new Map<string, number>();
-
-async function passThrottle(key: string, seconds: number): Promise<boolean> {
-  const now = Date.now();
-  const guard = throttleGuards.get(key);
-  if (guard !== undefined && guard > now) return false;
-  const until = now + seconds * 1000;
-  throttleGuards.set(key, until);
-
-  let flagged = false;
-  try {
-    await DeviceStore.load(key);
-    flagged = true;
-  } catch {
-    flagged = false;
-  }
-  if (flagged) {
-    if (throttleGuards.get(key) === until) throttleGuards.delete(key);
-    return false;
-  }
-  try {
-    await DeviceStore.save(key, true, seconds * 1000);
-  } catch {
-    // The store refused the flag; the in-memory guard still throttles this run of the app.
-  }
-  return true;
-}
-
-async function storedToken(key: string): Promise<string | null> {
-  try {
-    const token = await DeviceStore.load(key);
-    return typeof token === 'string' && token.length >= 32 ? token : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The stored login record; one that fails the acceptance rule is removed, never sent. */
-async function storedLoginRecord(key: string): Promise<LoginRecord | null> {
-  let record: LoginRecord | null;
-  try {
-    record = await loginRecordStore.load(key);
-  } catch {
-    return null;
-  }
-  if (record === null || isAcceptedLoginRecord(record)) return record;
-  loginRecordStore.remove(key).catch((error: unknown) => console.error(error));
-  return null;
-}
-
-/**
- * The parameters with the login fields laid in. The server knows the member by the id and the key
- * together, so those two always come from the record, also over a call's own `userId`; the record's
- * other fields never replace a member the request has of its own (method, token, envelope,
- * parameters), and nothing beyond the login fields is taken from it.
- */
-function withLoginFields(params: ApiParams, record: LoginRecord): ApiParams {
-  const { loginData, ...credentials } = loginRecordFields(record);
-  const merged: ApiParams = { ...params, ...credentials };
-  if (loginData !== undefined && !Object.prototype.hasOwnProperty.call(params, 'loginData')) {
-    merged.loginData = loginData;
-  }
-  return merged;
-}
-
-// One token fetch at a time: calls that find no live token while a fetch is under way wait for
-// that fetch, and so do the resends after an expired token. Each fetched token starts a new
-// generation, so that a resend finding a token newer than the one that expired takes it.
-const tokenFetches = new Map<string, Promise<ApiResponse>>();
-const tokenGenerations = new Map<string, number>();
-
-/** The error of a request that has not answered within the time limit. */
-export class RequestTimeout extends Error {
-  constructor(ms: number) {
-    super(`Network request timed out after ${ms} ms`);
-    this.name = 'RequestTimeout';
-  }
-}
-
-/** The error of a state-changing request that has not answered, not even within the longer limit. */
-export class NoAnswer extends Error {
-  constructor(ms: number) {
-    super(`No answer ${ms} ms after the request was sent`);
-    this.name = 'NoAnswer';
-  }
-}
-
-// Calls that change state and have not ended yet, by member and method. A login or a logout
-// starts a new generation, so that one member's call never holds up another's.
-const pendingChanges = new Map<string, StateChangeWatch>();
-let loginGeneration = 0;
-
-// Requests now sent. The rest wait unsent, with no timer running, until one has finished: the
-// browser keeps only a few connections to a server, and a time limit that ran while a request
-// waited for one would count the queue's time, not the server's.
-let requestsSent = 0;
-const waitingToSend: (() => void)[] = [];
-
-function sendSlot(): Promise<void> {
-  const bound = settings.requestsInFlight;
-  if (!(bound > 0) || requestsSent < bound) {
-    requestsSent += 1;
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => waitingToSend.push(resolve));
-}
-
-function freeSendSlot(): void {
-  const next = waitingToSend.shift();
-  if (next) next();
-  else requestsSent = Math.max(0, requestsSent - 1);
-}
-
 /** Forgets the calls under way and the requests sent, as at a start of the app (for tests). */
 export function forgetCallsUnderWay(): void {
-  pendingChanges.clear();
-  requestsSent = 0;
-  waitingToSend.length = 0;
-}
-
-/** For a call that changes state: what happens at the time limit, and when it gives up. */
-interface Patience {
-  overdue: () => void;
-  giveUpMs: number;
+  forgetStateChanges();
+  forgetSendQueue();
 }
 
 /**
- * Posts the body and reads the answer's text, failing once the time limit has passed. A patient
- * request is told when the limit has passed and keeps waiting, until the longer limit.
+ * The one way the app talks to its server. Create a new client for every use. It is the face of
+ * the concerns that live beside it in `core/api/`: a call's member and watch (`callLife`) and its
+ * ends (`callOutcome`), the throttle, the client token, the login fields, the request and its
+ * envelope (`sendRequest`, `answerEnvelope`), the send queue with its time limits (`sendQueue`,
+ * `timedPost`), and the overlay and toasts (`callPresentation`).
  */
-async function postForText(
-  address: string,
-  json: string,
-  limitMs: number,
-  patience?: Patience,
-): Promise<string> {
-  await sendSlot();
-  try {
-    return await sentForText(address, json, limitMs, patience);
-  } finally {
-    freeSendSlot();
-  }
-}
-
-async function sentForText(
-  address: string,
-  json: string,
-  limitMs: number,
-  patience?: Patience,
-): Promise<string> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : null;
-  const request = (async () => {
-    const answer = await fetch(address, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: json,
-      ...(controller ? { signal: controller.signal } : {}),
-    });
-    return answer.text();
-  })();
-  const timers: ReturnType<typeof setTimeout>[] = [];
-  const endAfter = (ms: number, error: Error) =>
-    new Promise<never>((_resolve, reject) => {
-      timers.push(
-        setTimeout(() => {
-          reject(error);
-          controller?.abort();
-        }, ms),
-      );
-    });
-  let limit: Promise<never> | null = null;
-  if (patience) {
-    if (limitMs > 0) timers.push(setTimeout(patience.overdue, limitMs));
-    const giveUpMs = patience.giveUpMs;
-    if (giveUpMs > 0) limit = endAfter(Math.max(giveUpMs, limitMs), new NoAnswer(giveUpMs));
-  } else if (limitMs > 0) {
-    limit = endAfter(limitMs, new RequestTimeout(limitMs));
-  }
-  if (limit === null) return request;
-  // The aborted request's own rejection comes after the time limit's and is not wanted.
-  request.catch(() => undefined);
-  try {
-    return await Promise.race([request, limit]);
-  } finally {
-    for (const timer of timers) clearTimeout(timer);
-  }
-}
-
-type Outcome = { ok: true; response: ApiResponse } | { ok: false; failure: ApiFailure };
-
-function readAnswer(text: string): Outcome {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { ok: false, failure: new SyntaxError('The answer is not JSON.') };
-  }
-  if (!isRecord(parsed) || isAbsent(parsed.response)) {
-    return { ok: false, failure: new Error('The answer has no response member.') };
-  }
-  const response = parsed.response;
-  if (!isRecord(response) || isAbsent(response.status) || isAbsent(response.statusText)) {
-    return { ok: false, failure: MISSING_ENVELOPE };
-  }
-  return isOne(response.status) ? { ok: true, response } : { ok: false, failure: response };
-}
-
-/** The one way the app talks to its server. Create a new client for every use. */
 export default class ApiClient {
   /** The loading overlay now shown, shared by every client. */
   static loadingModalObject: Overlay | null = null;
@@ -349,17 +102,13 @@ export default class ApiClient {
 
   _gInfo(method: unknown, params?: unknown, options?: unknown, throttle?: unknown): void {
     if (typeof method !== 'string') return;
-    // Only the client marks a call as sent again after an expired token.
+    // Only the client marks a call as sent again after an expired token, and names its member.
     const tidyOptions: ResendOptions = isRecord(options) ? { ...options } : {};
-    delete tidyOptions.isExpiresRequest;
-    delete tidyOptions.expiredRetries;
-    delete tidyOptions.expiredGeneration;
-    delete tidyOptions.watch;
-    delete tidyOptions.overdue;
-    delete tidyOptions.noAnswer;
+    for (const member of CLIENT_ONLY_OPTIONS) delete tidyOptions[member];
     const tidyParams: ApiParams = isRecord(params) ? { ...params } : {};
     const { apiVersion } = tidyParams;
     tidyParams.apiVersion = isWholeNumber(apiVersion) && apiVersion > 1 ? apiVersion : 1;
+    tidyOptions.member = callMember();
 
     if (tidyOptions.changesState === true) {
       const watch = this.watchStateChange(method, tidyOptions.loadingTop);
@@ -385,115 +134,36 @@ export default class ApiClient {
    * first one's result is not known yet, a toast says why.
    */
   private watchStateChange(method: string, loadingTop: unknown): StateChangeWatch | null {
-    const key = `${loginGeneration}-${method}`;
-    const pending = pendingChanges.get(key);
+    const pending = pendingChange(method);
     if (pending) {
       if (pending.overdue) this.msgAlert(t('changeStillPending'), offsetOf(loadingTop));
       return null;
     }
-    const watch: StateChangeWatch = {
-      overdue: false,
-      sentFrom: topSceneKey(),
-      end: () => {
-        if (pendingChanges.get(key) === watch) pendingChanges.delete(key);
-      },
-    };
-    pendingChanges.set(key, watch);
-    return watch;
+    return startStateChange(method, topSceneKey());
   }
 
   /** Overlay and toasts around one call; the callers' results choose the toasts. */
   __getApiInfoIntegrate(method: string, params: ApiParams, options: ResendOptions): void {
     const offset = offsetOf(options.loadingTop);
-    this.loadingModal(true, offset);
     const { watch } = options;
-
-    let ended = false;
-    const toast = (text: string | null) => {
-      if (text) this.msgAlert(text, offset);
-    };
-    const failPath = (failure: ApiFailure) => {
-      if (typeof options.fail === 'function') {
-        let chosen: unknown;
-        try {
-          chosen = options.fail(failure);
-        } catch (error) {
-          console.error(error);
-        }
-        toast(failureToast(chosen, failure));
-      }
-      this.loadingModal(false);
-    };
-
-    const reread = () => {
-      if (typeof options.reread !== 'function') return;
-      try {
-        options.reread();
-      } catch (error) {
-        console.error(error);
-      }
-    };
-
+    const member = options.member ?? callMember();
+    // A resend for a member who has gone leaves the next member's overlay alone.
+    if (answersForMember(member)) this.loadingModal(true, offset);
+    const changesState =
+      options.changesState === true && (watch !== undefined || !!options.overdue);
     this._getApiInfo(method, params, {
       isExpiresRequest: options.isExpiresRequest === 1 ? 1 : 0,
       expiredRetries: options.expiredRetries ?? 0,
       expiredGeneration: options.expiredGeneration,
-      changesState: options.changesState === true && (watch !== undefined || !!options.overdue),
-      success: (response) => {
-        if (ended) return;
-        ended = true;
-        watch?.end();
-        if (typeof options.success === 'function') {
-          const success = options.success;
-          // The member has left the screen that asked: the answer does not move him.
-          const onSender = !watch || topSceneKey() === watch.sentFrom;
-          let chosen: unknown;
-          try {
-            chosen = onSender ? success(response) : withSceneChangesHeld(() => success(response));
-          } catch (error) {
-            failPath(error);
-            return;
-          }
-          toast(successToast(chosen));
-        }
-        this.loadingModal(false);
-      },
-      fail: (failure) => {
-        if (ended) return;
-        ended = true;
-        watch?.end();
-        failPath(failure);
-      },
-      // A call that changes state is not reported as failed at the time limit: the server may
-      // still carry it out, and its answer is handled when it comes.
-      overdue:
-        options.overdue ??
-        (() => {
-          if (ended || !watch) return;
-          watch.overdue = true;
-          this.loadingModal(false);
-          toast(t('changeResultUnknown'));
-        }),
-      // No answer ever came: the screen reads again what the call changes, and the method is free.
-      noAnswer:
-        options.noAnswer ??
-        ((error) => {
-          if (ended) return;
-          ended = true;
-          watch?.end();
-          if (watch?.overdue) {
-            try {
-              options.fail?.(error);
-            } catch (thrown) {
-              console.error(thrown);
-            }
-            toast(t('changeNeverAnswered'));
-            this.loadingModal(false);
-          } else {
-            failPath(error);
-          }
-          reread();
-        }),
+      member,
+      changesState,
+      ...(changesState && offset !== undefined ? { overlayTop: offset } : {}),
+      ...callOutcomes(options, member, watch, {
+        toast: (text) => {
+          if (text) this.msgAlert(text, offset);
+        },
+        removeOverlay: () => this.loadingModal(false),
+      }),
     });
   }
 
@@ -509,8 +179,10 @@ export default class ApiClient {
     } catch (error) {
       console.error(error);
     }
-    if (show !== true || isAbsent(top)) return null;
-    const overlay = showOverlay(createElement(LoadingOverlay, { top: placeFor(top) }));
+    // A call that changes state and still waits for a place keeps its overlay up meanwhile.
+    const shownTop = show === true && !isAbsent(top) ? top : heldOverlayTop();
+    if (isAbsent(shownTop)) return null;
+    const overlay = showOverlay(createElement(LoadingOverlay, { top: placeFor(shownTop) }));
     ApiClient.loadingModalObject = overlay;
     return overlay;
   }
@@ -548,6 +220,8 @@ export default class ApiClient {
           changesState: callbacks.changesState,
           overdue: callbacks.overdue,
           noAnswer: callbacks.noAnswer,
+          // The resend goes for the member of the first send, with the same login fields.
+          member: callbacks.member,
           isExpiresRequest: 1,
           expiredRetries: sent + 1,
           expiredGeneration: usedToken.generation,
@@ -557,74 +231,40 @@ export default class ApiClient {
   }
 
   _getApiAndClientCredentials(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
-    const send = (token: unknown) => this.post(method, { token, ...params }, callbacks);
-    const key = `${this.getConnInfo().getTokenMethod}${keyDigest(this.getConnInfo().url)}`;
-    const note = (generation: number) => {
-      if (callbacks.usedToken) callbacks.usedToken.generation = generation;
+    // The attempt's time limit runs from here: a token to fetch and a wait for a place count too.
+    const attempt: ApiCallbacks = {
+      ...callbacks,
+      deadline: callbacks.deadline !== undefined ? callbacks.deadline : deadlineFromNow(),
     };
-    void (async () => {
-      if (!tokenFetches.has(key)) {
-        const token = await storedToken(key);
-        const generation = tokenGenerations.get(key) ?? 0;
-        // After an expired token only a token fetched since that one was sent will do.
-        const fresh =
-          !callbacks.isExpiresRequest || generation > (callbacks.expiredGeneration ?? generation);
-        if (token !== null && fresh && !tokenFetches.has(key)) {
-          note(generation);
-          send(token);
-          return;
-        }
-      }
-      this.sharedTokenFetch(key, callbacks.isExpiresRequest).then(
-        (response) => {
-          note(tokenGenerations.get(key) ?? 0);
-          send(response.token);
-        },
-        (failure: unknown) => callbacks.fail(failure),
-      );
-    })();
-  }
-
-  /** The token fetch under way for the key, or a new one. */
-  private sharedTokenFetch(key: string, isExpiresRequest: 0 | 1): Promise<ApiResponse> {
-    const pending = tokenFetches.get(key);
-    if (pending) return pending;
-    const fetching = new Promise<ApiResponse>((resolve, reject) => {
-      this._getClientCredentialsForPost({
-        isExpiresRequest,
-        success: (response) => {
-          tokenGenerations.set(key, (tokenGenerations.get(key) ?? 0) + 1);
-          if (tokenFetches.get(key) === fetching) tokenFetches.delete(key);
-          resolve(response);
-        },
-        fail: (failure) => {
-          if (tokenFetches.get(key) === fetching) tokenFetches.delete(key);
-          reject(failure);
-        },
-      });
-    });
-    tokenFetches.set(key, fetching);
-    return fetching;
+    sendWithToken(
+      tokenKey(this.getConnInfo()),
+      callbacks,
+      (done) =>
+        this._getClientCredentialsForPost({
+          isExpiresRequest: callbacks.isExpiresRequest,
+          deadline: attempt.deadline,
+          ...done,
+        }),
+      (token) => this.post(method, { token, ...params }, attempt),
+    );
   }
 
   /** Fetches a client token; `success` gets the token answer once the token is kept. */
   _getClientCredentialsForPost(callbacks: ApiCallbacks): void {
     const conn = this.getConnInfo();
-    const key = `${conn.getTokenMethod}${keyDigest(conn.url)}`;
     this._post(
       conn.getTokenMethod,
       { clientId: conn.clientId, clientSecret: conn.clientSecret },
       {
         isExpiresRequest: callbacks.isExpiresRequest,
+        deadline: callbacks.deadline,
         success: (response) => {
           const { token } = response;
-          if (typeof token !== 'string' || token.length < 32) {
+          if (!isUsableToken(token)) {
             callbacks.fail(response);
             return;
           }
-          DeviceStore.save(key, token, TOKEN_LIFE_MS)
-            // A token the store refuses still serves this call.
-            .catch(() => undefined)
+          keepToken(tokenKey(conn), token)
             .then(() => callbacks.success(response))
             .catch((error: unknown) => callbacks.fail(error));
         },
@@ -633,99 +273,52 @@ export default class ApiClient {
     );
   }
 
-  /** Sends with the stored login record's fields laid in (`withLoginFields`). */
+  /** Sends with the login fields of the call's member laid in (`withLoginFields`). */
   post(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
     if (method === this.getConnInfo().getTokenMethod) {
       this._post(method, params, callbacks);
       return;
     }
-    void storedLoginRecord(this._loginSaveUserKey()).then((record) => {
+    const fields = callbacks.member?.fields ?? storedLoginRecord();
+    void fields.then((record) => {
       this._post(method, record ? withLoginFields(params, record) : params, callbacks);
     });
   }
 
   _post(method: string, params: ApiParams, callbacks: ApiCallbacks): void {
-    const conn = this.getConnInfo();
-    const log = conn.isTestWeb ? requestLog : null;
-    void (async () => {
-      let outcome: Outcome;
-      try {
-        const body: ApiRequestBody = {
-          _datatype: 'json',
-          currentLang: currentSelectedLocale,
-          deviceKey: await getDeviceKey(),
-          method,
-          ...params,
-        };
-        const json = JSON.stringify(body);
-        log?.request(method, body);
-        const { overdue, noAnswer } = callbacks;
-        const patience =
-          callbacks.changesState && overdue && noAnswer
-            ? { overdue, giveUpMs: settings.unansweredLimitMs }
-            : undefined;
-        let text: string;
-        try {
-          text = await postForText(
-            `${conn.url}${conn.urlPath}`,
-            json,
-            settings.requestTimeoutMs,
-            patience,
-          );
-        } catch (error) {
-          if (!patience || !noAnswer) throw error;
-          log?.error(method, error);
-          noAnswer(error);
-          return;
-        }
-        log?.answer(method, text);
-        outcome = readAnswer(text);
-        if (outcome.ok) log?.response(method, outcome.response);
-        else if (isRecord(outcome.failure)) log?.response(method, outcome.failure);
-        else log?.error(method, outcome.failure);
-      } catch (error) {
-        log?.error(method, error);
-        outcome = { ok: false, failure: error };
-      }
-      if (!outcome.ok) {
-        callbacks.fail(outcome.failure);
-        return;
-      }
-      try {
-        callbacks.success(outcome.response);
-      } catch (error) {
-        callbacks.fail(error);
-      }
-    })().catch((error: unknown) => console.error(error));
+    sendRequest(this.getConnInfo(), method, params, callbacks, (top) =>
+      this.loadingModal(true, top),
+    );
   }
 
   _loginSaveUserKey(): string {
-    return keyDigest('----cache----mykey----mylogin----info');
+    return loginRecordKey();
   }
 
-  /** Stores a login record when it passes the acceptance rule. */
+  /** Stores a login record when it passes the acceptance rule: a new member's calls begin. */
   loginSuccess(record: unknown): void {
     if (!isRecord(record)) return;
-    loginGeneration += 1;
     this._loginInfoWrite(record);
   }
 
-  /** Removes the stored login record. */
+  /** Removes the stored login record: the member's calls end for the screens. */
   loginOut(): void {
-    loginGeneration += 1;
     this._loginInfoWrite(null);
   }
 
   _loginInfoWrite(record: unknown = null): void {
     const key = this._loginSaveUserKey();
     if (isAbsent(record)) {
-      loginRecordStore.remove(key).catch((error: unknown) => console.error(error));
+      const removing = loginRecordStore.remove(key);
+      memberChanged();
+      removing.catch((error: unknown) => console.error(error));
       return;
     }
     if (!isAcceptedLoginRecord(record)) return;
     const isTestWeb = this.getConnInfo().isTestWeb;
-    loginRecordStore
-      .save(key, loginRecordFields(record))
+    const saving = loginRecordStore.save(key, loginRecordFields(record));
+    memberChanged();
+    saving
       .then(() => {
         if (isTestWeb) requestLog.loginSaved();
       })

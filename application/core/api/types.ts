@@ -1,3 +1,5 @@
+import type { CallMember } from './callLife';
+
 /** The answer's `response` member. */
 export interface ApiResponse {
   status?: unknown;
@@ -43,6 +45,12 @@ export interface ConnInfo {
 
 /** What the inner steps of a call pass on. */
 export interface ApiCallbacks {
+  /** The member the call was made for, and the login fields each of its sends carries. */
+  member?: CallMember;
+  /** When this attempt's time limit runs out (ms since the epoch); null for no limit. */
+  deadline?: number | null;
+  /** For a call that changes state: the offset of the overlay it keeps up while it waits to go. */
+  overlayTop?: number;
   success: (response: ApiResponse) => void;
   fail: (failure: ApiFailure) => void;
   /** 1 on the call sent again after an expired token, else 0. */

@@ -10,7 +10,8 @@ import { createSplitStateStorage } from '../platform/storage/stateStorageSplit';
 import type { StateEntryBackend } from '../platform/storage/stateStorageSplit';
 import { appliedDataLog } from './appliedDataLog';
 import { rootReducer } from './reducers';
-import { agreeOnLogin, checkRestoredSlice } from './restoreChecks';
+import { agreeOnLogin, checkRestoredSlice, loginFromRecord } from './restoreChecks';
+import { readSavedState } from './savedStateRead';
 import { savedListPageBound } from './savedListPages';
 import type { AppDispatch, LoginInState, RootState } from './types';
 import { userInfoChangeOf } from './userInfoChanges';
@@ -22,7 +23,7 @@ export const PERSIST_KEY = 'root';
 const SPLIT_SLICES = ['userInfo'] as const;
 
 // No limit: on a timeout redux-persist would start on the initial values and then save them over
-// the saved state. Our storage engine always answers (an unreadable store reads as empty).
+// the saved state. Our storage engine always answers (an unreadable store after a few tries).
 const DEFAULT_RESTORE_TIMEOUT_MS = 0;
 
 export interface StoreOptions {
@@ -66,20 +67,15 @@ function restoreSlices(inbound: unknown, original: RootState, reduced: RootState
 }
 
 /**
- * The storage engine with the restore's read checked against the device's login record. A read
- * that fails counts as no saved state, so that the app starts and saves anew.
+ * The storage engine with the restore's read checked against the device's login record. A saved
+ * state that could not be read, even after a few tries, is not taken for none: the member stays
+ * logged in through the device's login record, and the rest starts afresh.
  */
 function withLoginAgreement(storage: Storage): Storage {
   return {
     getItem: async (key: string) => {
-      let saved: unknown;
-      try {
-        saved = await storage.getItem(key);
-      } catch (error) {
-        console.error(error);
-        saved = undefined;
-      }
-      return agreeOnLogin(saved);
+      const reading = await readSavedState(() => storage.getItem(key));
+      return reading.read ? agreeOnLogin(reading.saved) : loginFromRecord();
     },
     setItem: (key: string, value: unknown) => storage.setItem(key, value),
     removeItem: (key: string) => storage.removeItem(key),

@@ -118,6 +118,14 @@ export function checkRestoredSlice(name: string, saved: unknown, initial: unknow
 
 const loggedOut = Object.freeze({ isSuccess: false, user: null });
 
+async function deviceLoginRecord(key: string): Promise<unknown> {
+  try {
+    return await loginRecordStore.load(key);
+  } catch {
+    return null;
+  }
+}
+
 /** Trims a device record saved by an older version to its login fields; the member stays logged in. */
 async function keepOnlyLoginFields(key: string, record: LoginRecord): Promise<void> {
   if (holdsOnlyLoginFields(record)) return;
@@ -137,14 +145,8 @@ async function keepOnlyLoginFields(key: string, record: LoginRecord): Promise<vo
  * screens do not show.
  */
 export async function agreeOnLogin(saved: unknown): Promise<unknown> {
-  const client = new ApiClient();
-  const key = client._loginSaveUserKey();
-  let record: unknown = null;
-  try {
-    record = await loginRecordStore.load(key);
-  } catch {
-    record = null;
-  }
+  const key = new ApiClient()._loginSaveUserKey();
+  const record = await deviceLoginRecord(key);
   const state = isRecord(saved) ? saved : undefined;
   const loginIn = checkRestoredSlice('loginIn', state?.loginIn, loggedOut) as Slice;
   const user = loginIn.user;
@@ -164,4 +166,23 @@ export async function agreeOnLogin(saved: unknown): Promise<unknown> {
   }
   if (member === null || !state) return saved;
   return { ...state, loginIn: { ...loggedOut } };
+}
+
+/**
+ * The start's state when the saved one could not be read at all: that is not "nothing saved", so
+ * the device's login record stays and, when it passes the acceptance rule, the member is logged
+ * in from it (as a restore would show him, without his key); every other slice starts afresh.
+ */
+export async function loginFromRecord(): Promise<unknown> {
+  const key = new ApiClient()._loginSaveUserKey();
+  const record = await deviceLoginRecord(key);
+  if (!isAcceptedLoginRecord(record)) {
+    if (record !== null) {
+      await loginRecordStore.remove(key).catch((error: unknown) => console.error(error));
+    }
+    return undefined;
+  }
+  await keepOnlyLoginFields(key, record);
+  const { userKey: _key, ...user } = loginRecordFields(record);
+  return { loginIn: { isSuccess: true, user } };
 }

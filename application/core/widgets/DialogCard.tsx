@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '../i18n';
 import { Font, Size } from '../theme/sizing';
+import { FreshTapHold } from './FreshTapHold';
 import Touchable from './Touchable';
 
 // The app's one dialog shape: a white card over the dimmed screen, with pill buttons.
@@ -11,7 +12,11 @@ import Touchable from './Touchable';
 const closePicture = require('../../images/off.png');
 const ACCENT = '#ffd884';
 
-/** A card over a dimmed screen, with a close icon at its top right when `onClose` is given. */
+/**
+ * A card over a dimmed screen, with a close icon at its top right when `onClose` is given. A tap
+ * beside the card does nothing: the dimmed backdrop takes it, so that it never reaches a touchable
+ * that holds the dialog (a list row, say); and for its first instants the card takes no tap.
+ */
 export function DialogCard({
   visible,
   onClose,
@@ -27,7 +32,13 @@ export function DialogCard({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
-      <View style={styles.backdrop}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => undefined}
+        accessible={false}
+        focusable={false}
+        testID={`${testID}-backdrop`}
+      >
         <View style={[styles.card, style]} testID={testID}>
           {onClose ? (
             <Touchable
@@ -42,7 +53,8 @@ export function DialogCard({
           ) : null}
           {children}
         </View>
-      </View>
+      </Pressable>
+      <FreshTapHold />
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSceneInsets } from '../navigation/sceneInsets';
 import { Font, Size } from '../theme/sizing';
+import { FreshTapHold } from './FreshTapHold';
 import Touchable from './Touchable';
 
 export interface DropDownItem {
@@ -19,7 +20,11 @@ export interface DropDownMenuProps {
   onClose: () => void;
 }
 
-/** A small menu of text items anchored to the right edge, over a transparent backdrop. */
+/**
+ * A small menu of text items anchored to the right edge, over a transparent backdrop. For its
+ * first instants it takes no tap, so that the second tap of a double tap on what opened it does
+ * not land on the backdrop and close it again.
+ */
 export default function DropDownMenu({ visible, top, items, onClose }: DropDownMenuProps) {
   const insets = useSceneInsets();
   return (
@@ -43,6 +48,7 @@ export default function DropDownMenu({ visible, top, items, onClose }: DropDownM
           </Touchable>
         ))}
       </View>
+      <FreshTapHold />
     </Modal>
   );
 }

@@ -1,4 +1,5 @@
 import ApiClient from '../../core/api/ApiClient';
+import { onMemberChange } from '../../core/api/memberSession';
 import { openScene } from '../../core/navigation/navigation';
 import { setUserStateData } from '../../core/stateData/StateData';
 import type { AppThunk, LoginInState } from '../../core/store/types';
@@ -61,8 +62,11 @@ export function ZeqLockDo(wantLocking: string, reread?: () => void): void {
   );
 }
 
-/** Forgets a lock under way; for tests. */
+/** Forgets a lock under way: at a change of member, and for tests. */
 export function resetLockGuard(): void {
   lockUnderWay = false;
   lastLockSentAt = -Infinity;
 }
+
+// The last member's lock ends for the screens unanswered: the next member's first tap goes out.
+onMemberChange(resetLockGuard);

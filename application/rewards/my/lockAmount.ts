@@ -2,10 +2,12 @@
  * The lock amount field's filter: the text is kept as the member typed it, less every character
  * that is no decimal digit and every decimal point but one. The point kept is the one the field
  * already showed (`shown`), so a point typed or pasted into "12.5" is the one that goes and the
- * amount never shifts; with none shown before, the first point of the new text stays.
+ * amount never shifts; with none shown before, the first point of the new text stays. A text
+ * without a point takes a comma as one, as keyboards with a decimal comma type it ("1,5" is 1.5).
  */
 export function filterLockAmount(text: string, shown = ''): string {
-  const kept = text.replace(/[^0-9.]/g, '');
+  const decimal = text.includes('.') ? text : text.replace(/,/g, '.');
+  const kept = decimal.replace(/[^0-9.]/g, '');
   if (kept.indexOf('.') === kept.lastIndexOf('.')) return kept;
   const before = shown.replace(/[^0-9.]/g, '');
   // What the change put in is what lies between the parts it left as they were.

@@ -2,6 +2,7 @@
 // a further tap sends nothing. After the answer the method stays quiet for the API client's
 // one-second throttle, which would drop the call without calling back and so leave it marked busy.
 
+import { onMemberChange } from '../../core/api/memberSession';
 import { settings } from '../../core/config/settings';
 
 const THROTTLE_MS = 1000;
@@ -33,8 +34,11 @@ export function sendOnce(method: string, send: (ended: () => void) => void): boo
   return true;
 }
 
-/** Forgets every call under way (for tests). */
+/** Forgets every call under way: at a change of member, and for tests. */
 export function resetSendOnce(): void {
   busySince.clear();
   quietUntil.clear();
 }
+
+// The last member's calls end for the screens unanswered: the next member's first tap goes out.
+onMemberChange(resetSendOnce);

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import ApiClient from '../../core/api/ApiClient';
+import { onMemberChange } from '../../core/api/memberSession';
 import { t } from '../../core/i18n';
 import { closeScene, openScene } from '../../core/navigation/navigation';
 import { systemAlert } from '../../core/platform/alert/systemAlert';
@@ -36,6 +37,14 @@ export default function Payaddress({ walletAddress, sumAmount }: PayaddressProps
   const [isAgree, setIsAgree] = useState(0);
   const [isModalVisible, setModalVisible] = useState(false);
   const sending = useRef<{ underWay: boolean; at: number }>({ underWay: false, at: 0 });
+  // A confirmation of the last member's ends for the screens unanswered: the next member's goes.
+  useEffect(
+    () =>
+      onMemberChange(() => {
+        sending.current = { underWay: false, at: 0 };
+      }),
+    [],
+  );
   const address = textOr(walletAddress, '');
   const amount = textOr(sumAmount, '');
 

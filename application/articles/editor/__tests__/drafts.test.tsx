@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { mockApi, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { openScene } from '../../../core/navigation/navigation';
@@ -103,4 +104,19 @@ test('DeleteDraft: the menu opens the dialog; cancel and close send nothing; con
     mockCalls[0].options.success?.({ status: 1 });
   });
   expect(reload).toHaveBeenCalledTimes(1);
+});
+
+test('DeleteDraft: a tap beside its dialog, or on the dialog itself, reaches no row that holds it', () => {
+  const openRow = jest.fn();
+  render(
+    <TouchableOpacity onPress={openRow}>
+      <DeleteDraft ArticleID="5" />
+    </TouchableOpacity>,
+  );
+  fireEvent.press(screen.getByTestId('draft-menu-5'));
+  fireEvent.press(screen.getByTestId('delete-draft-dialog-backdrop'));
+  fireEvent.press(screen.getByText('是否删除此草稿'));
+  fireEvent.press(screen.getByTestId('fresh-tap-hold'));
+  expect(openRow).not.toHaveBeenCalled();
+  expect(screen.getByTestId('delete-draft-dialog')).toBeTruthy();
 });

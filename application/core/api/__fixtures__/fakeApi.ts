@@ -22,6 +22,14 @@ export class Thrown {
   constructor(readonly value: unknown) {}
 }
 
+/** A reply with an HTTP status of its own (a gateway's error page, say); otherwise 200. */
+export class HttpReply {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
 export interface FakeApi {
   /** Every request body, parsed, in the order sent. */
   bodies: Body[];
@@ -51,13 +59,15 @@ export function installFakeApi(): FakeApi {
     fetch: jest.fn(async (_url: string, init: { body: string }) => {
       const body = JSON.parse(init.body) as Body;
       api.bodies.push(body);
-      const reply: unknown = await (body.method === 'ClientCredentials'
+      const given: unknown = await (body.method === 'ClientCredentials'
         ? api.tokenReply(body)
         : api.reply(body));
-      if (reply instanceof Error) throw reply;
-      if (reply instanceof Thrown) throw reply.value;
+      if (given instanceof Error) throw given;
+      if (given instanceof Thrown) throw given.value;
+      const { status, body: reply } =
+        given instanceof HttpReply ? given : { status: 200, body: given };
       const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
-      return { text: async () => text };
+      return { status, text: async () => text };
     }),
   };
   globalThis.fetch = api.fetch as unknown as typeof fetch;

@@ -500,6 +500,15 @@ describe('login record', () => {
     },
   );
 
+  test('a record the store refuses to save still goes with every call until the app closes', async () => {
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain unavailable'));
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    new ApiClient().loginSuccess({ userId: 5, userKey });
+    await run('Home', {}, {}, false);
+    expect(api.sent('Home')[0]).toMatchObject({ userId: 5, userKey });
+    expect(stored()).toBeUndefined();
+  });
+
   test('a call right after loginSuccess already carries the record', async () => {
     const client = new ApiClient();
     client.loginSuccess({ userId: 5, userKey });

@@ -7,6 +7,7 @@ import {
   type Body,
   failed,
   type FakeApi,
+  HttpReply,
   ok,
   recording,
   startClientTest,
@@ -214,9 +215,9 @@ describe('a call that changes state, past the time limit', () => {
 });
 
 describe('requests in flight', () => {
-  test('at most six are sent at once; the others wait, their time limit not yet running', async () => {
-    settings.requestTimeoutMs = 1_000;
-    // The server answers each request 300 ms after it came in, however many it has.
+  /** Forty reads at once, each answered 300 ms after it reached the server: their outcomes. */
+  async function fortyReads(limitMs: number) {
+    settings.requestTimeoutMs = limitMs;
     let atServer = 0;
     let mostAtServer = 0;
     api.reply = () => {
@@ -230,21 +231,36 @@ describe('requests in flight', () => {
       );
     };
     const calls = Array.from({ length: 40 }, (_, n) => {
-      const { outcomes, options } = recording();
+      const { outcomes, options } = recording({ loadingTop: 0 });
       new ApiClient().gInfo('Home', { n }, options, false);
       return outcomes;
     });
     await jest.advanceTimersByTimeAsync(10);
     expect(api.sent('Home')).toHaveLength(6);
-
-    // The last of the 40 is sent some 2 s after it was asked for, twice the time limit, and
-    // still none of them runs out of time.
     await jest.advanceTimersByTimeAsync(3_000);
     expect(mostAtServer).toBe(6);
-    expect(api.sent('Home').map((body) => body.n)).toEqual(calls.map((_, n) => n));
-    expect(calls.map((outcomes) => outcomes.map((outcome) => outcome.kind))).toEqual(
-      calls.map(() => ['success']),
+    return calls.map((outcomes) => outcomes.map((outcome) => outcome.value));
+  }
+
+  test('at most six are sent at once; the others wait their turn, in order', async () => {
+    // The last of the 40 is sent some 2 s after it was asked for, within its limit.
+    const outcomes = await fortyReads(3_000);
+    expect(api.sent('Home').map((body) => body.n)).toEqual(outcomes.map((_, n) => n));
+    expect(outcomes).toEqual(outcomes.map(() => [expect.objectContaining({ status: 1 })]));
+  });
+
+  test('the wait for a place counts against the time limit: a read left waiting fails unsent', async () => {
+    // Four rounds of six fit into the second; the sixteen left are not sent at all.
+    const outcomes = await fortyReads(1_000);
+    expect(api.sent('Home').map((body) => body.n)).toEqual(outcomes.slice(0, 24).map((_, n) => n));
+    expect(outcomes.slice(0, 18).flat()).toEqual(
+      Array.from({ length: 18 }, () => expect.objectContaining({ status: 1 })),
     );
+    // The last round had 100 ms of its limit left for a 300 ms answer.
+    expect(outcomes.slice(18).flat()).toEqual(
+      Array.from({ length: 22 }, () => expect.any(RequestTimeout)),
+    );
+    expect(toasts()).toEqual(Array.from({ length: 22 }, () => '你的网络开小差了！'));
   });
 
   test('a request that ends frees its place for the next one', async () => {
@@ -255,5 +271,140 @@ describe('requests in flight', () => {
     held[1](new TypeError('Failed to fetch'));
     await jest.advanceTimersByTimeAsync(10);
     expect(api.sent('Home').map((body) => body.n)).toEqual([0, 1, 2]);
+  });
+
+  const sixChanges = [
+    'ZeqLockDo',
+    'PrizeExchange',
+    'MyPrizeChange',
+    'GetArticleProfit',
+    'UserSign',
+    'FollowAndUnfollow',
+  ];
+
+  test.each([
+    ['the default longer limit', 120_000],
+    ['no longer limit at all (0)', 0],
+  ])('six overdue calls hold up no read (%s)', async (_case, unansweredLimitMs) => {
+    settings.unansweredLimitMs = unansweredLimitMs;
+    for (const method of sixChanges) {
+      new ApiClient().gInfo(method, {}, { loadingTop: 0, changesState: true }, false);
+    }
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(api.bodies).toHaveLength(6);
+
+    // Asked for while the six are still within their limit: it waits, then goes when they are
+    // overdue, and is answered within its own 20 s.
+    const waiting = recording({ loadingTop: 0 });
+    new ApiClient().gInfo('UserCare', {}, waiting.options, false);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(api.sent('UserCare')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(5_100);
+    expect(api.sent('UserCare')).toHaveLength(1);
+    held[6](ok());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(waiting.outcomes.map((outcome) => outcome.kind)).toEqual(['success']);
+
+    // Long after, the six still unanswered: a read goes out at once.
+    await jest.advanceTimersByTimeAsync(60_000);
+    const later = recording();
+    new ApiClient().gInfo('Home', {}, later.options, false);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(api.sent('Home')).toHaveLength(1);
+  });
+
+  test('a read that finds no place within its 20 s fails unsent, as a network error', async () => {
+    settings.requestsInFlight = 1;
+    settings.requestTimeoutMs = 60_000;
+    new ApiClient().gInfo('Slow', {}, {}, false);
+    await jest.advanceTimersByTimeAsync(10);
+    settings.requestTimeoutMs = 20_000;
+    const read = recording({ loadingTop: 0 });
+    new ApiClient().gInfo('Home', {}, read.options, false);
+    await jest.advanceTimersByTimeAsync(19_900);
+    expect(read.outcomes).toEqual([]);
+    expect(ApiClient.loadingModalObject).not.toBeNull();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(read.outcomes).toEqual([{ kind: 'fail', value: expect.any(RequestTimeout) }]);
+    expect(toasts()).toEqual(['你的网络开小差了！']);
+    expect(ApiClient.loadingModalObject).toBeNull();
+    expect(api.sent('Home')).toHaveLength(0);
+  });
+
+  test('a money call waiting for a place keeps its overlay up while it waits', async () => {
+    settings.requestsInFlight = 1;
+    new ApiClient().gInfo('Home', {}, {}, false);
+    await jest.advanceTimersByTimeAsync(10);
+    const first = lock();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(ApiClient.loadingModalObject).not.toBeNull();
+    // Silent calls start and end meanwhile; each would take the overlay away.
+    new ApiClient().gInfo('Quick', {}, {}, false);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(ApiClient.loadingModalObject).not.toBeNull();
+    held[0](ok());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(api.sent('ZeqLockDo')).toHaveLength(1);
+
+    held[1](ok());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(first.outcomes.map((outcome) => outcome.kind)).toEqual(['success']);
+    expect(ApiClient.loadingModalObject).toBeNull();
+  });
+});
+
+describe('an answer that is not the server’s own', () => {
+  const gatewayPage = '<html><body><h1>504 Gateway Time-out</h1></body></html>';
+  const notTheServers: [string, unknown][] = [
+    ['HTTP 504 with an HTML page', new HttpReply(504, gatewayPage)],
+    ['HTTP 502 with JSON of the gateway’s own', new HttpReply(502, { error: 'bad gateway' })],
+    ['HTTP 200 with a text', 'upstream connect error'],
+    ['a response member that is no record', { response: 'busy' }],
+  ];
+
+  test.each(notTheServers)(
+    'to an overdue change (%s) counts as no answer: the screen reads again',
+    async (_case, reply) => {
+      const first = lock();
+      await jest.advanceTimersByTimeAsync(25_000);
+      held[0](reply);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(first.reread).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([NOT_KNOWN_YET, NEVER_ANSWERED]);
+      expect(ApiClient.loadingModalObject).toBeNull();
+      // The method is free again, once.
+      lock();
+      lock();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(api.sent('ZeqLockDo')).toHaveLength(2);
+    },
+  );
+
+  test('to a change within the limit is a network error, and the screen reads again', async () => {
+    const first = lock();
+    await jest.advanceTimersByTimeAsync(1_000);
+    held[0](new HttpReply(504, gatewayPage));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(first.reread).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['你的网络开小差了！']);
+  });
+
+  test('an HTTP error status with the server’s envelope is the server’s refusal', async () => {
+    const first = lock();
+    await jest.advanceTimersByTimeAsync(1_000);
+    held[0](new HttpReply(413, { response: { status: -1, statusText: '请求内容过大' } }));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(first.reread).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['请求内容过大']);
+  });
+
+  test('to a read is a network error, as before', async () => {
+    const read = recording({ loadingTop: 0 });
+    new ApiClient().gInfo('ZeqLock', {}, read.options, false);
+    await jest.advanceTimersByTimeAsync(10);
+    held[0](new HttpReply(504, gatewayPage));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(read.outcomes).toEqual([{ kind: 'fail', value: expect.any(Error) }]);
+    expect(toasts()).toEqual(['你的网络开小差了！']);
   });
 });

@@ -1,6 +1,6 @@
 import { loginRecordStore } from '../../platform/storage/loginRecordStore';
 import ApiClient from '../ApiClient';
-import { isAcceptedLoginRecord } from '../loginRecordRule';
+import { acceptedLoginRecord, isAcceptedLoginRecord } from '../loginRecordRule';
 import { type FakeApi, recording, settle, startClientTest } from '../__fixtures__/fakeApi';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
@@ -34,8 +34,30 @@ test.each([
   [{ userId: 7, userKey: 'k'.repeat(31) }, false],
   [{ userKey }, false],
   ['7', false],
+  [{ userId: '1'.padStart(20, '0'), userKey }, true],
+  [{ userId: '1'.padStart(21, '0'), userKey }, false],
+  [{ userId: Number.MAX_SAFE_INTEGER, userKey }, true],
+  [{ userId: 2 ** 53, userKey }, false],
+  [{ userId: 7, userKey: 'k'.repeat(256) }, true],
+  [{ userId: 7, userKey: 'k'.repeat(257) }, false],
+  [{ userId: 7, userKey, loginData: { isPay: '1'.repeat(16) } }, true],
+  [{ userId: 7, userKey, loginData: { isPay: '1'.repeat(17) } }, false],
+  [{ userId: 7, userKey, loginData: { isPay: 1 } }, true],
+  [{ userId: 7, userKey, loginData: 'x'.repeat(100) }, true],
 ])('%p passes the acceptance rule: %p', (record, passes) => {
   expect(isAcceptedLoginRecord(record)).toBe(passes);
+});
+
+test.each([
+  [
+    'the login fields of an accepted answer',
+    { userId: '9', userKey, extra: 1 },
+    { userId: '9', userKey },
+  ],
+  ['null for an answer without successData', undefined, null],
+  ['null for a key of 3 MB', { userId: 9, userKey: 'k'.repeat(3_000_000) }, null],
+])('acceptedLoginRecord gives %s', (_case, successData, expected) => {
+  expect(acceptedLoginRecord({ status: 1, successData })).toEqual(expected);
 });
 
 test.each([

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // Device key-value store with an optional expiry per entry. Entries live in AsyncStorage under
-// a prefix; a memory mirror keeps repeated reads (the token, the login record) cheap.
+// a prefix; a memory mirror keeps repeated reads (the token, the login record) cheap, and keeps
+// for the rest of the run what the storage refused to save (a browser that blocks or fills its
+// local storage, a full disk), so that a login still holds until the app closes.
 
 const PREFIX = '@device:';
 
@@ -49,19 +51,17 @@ async function readEntry(key: string): Promise<Entry | null> {
 }
 
 export const DeviceStore = {
-  /** Saves a value; `expiresMs` > 0 makes the entry expire that many ms from now. */
+  /**
+   * Saves a value; `expiresMs` > 0 makes the entry expire that many ms from now. A refused save
+   * rejects, and the value still loads until the app closes.
+   */
   async save(key: string, value: unknown, expiresMs?: number | null): Promise<void> {
     const entry: Entry = {
       v: value,
       e: typeof expiresMs === 'number' && expiresMs > 0 ? Date.now() + expiresMs : null,
     };
     mirror.set(key, entry);
-    try {
-      await AsyncStorage.setItem(PREFIX + key, JSON.stringify(entry));
-    } catch (error) {
-      mirror.delete(key);
-      throw error;
-    }
+    await AsyncStorage.setItem(PREFIX + key, JSON.stringify(entry));
   },
 
   /** Loads a value; rejects with DeviceStoreMiss when the entry is missing or expired. */

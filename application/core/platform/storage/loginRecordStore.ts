@@ -30,21 +30,13 @@ export const loginRecordStore = {
     return record;
   },
 
-  /** Saves the record without expiry, replacing the old one. */
+  /**
+   * Saves the record without expiry, replacing the old one. Calls made right after a login see it
+   * at once; a save the secure store refuses rejects, and the record holds until the app closes.
+   */
   async save(key: string, record: LoginRecord): Promise<void> {
-    // Calls made right after a login see the record at once; a refused save restores the old one.
-    const before = memory.get(key);
-    const hadBefore = memory.has(key);
     memory.set(key, record);
-    try {
-      await SecureStore.setItemAsync(key, JSON.stringify(record));
-    } catch (error) {
-      if (memory.get(key) === record) {
-        if (hadBefore) memory.set(key, before ?? null);
-        else memory.delete(key);
-      }
-      throw error;
-    }
+    await SecureStore.setItemAsync(key, JSON.stringify(record));
   },
 
   async remove(key: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { promisifyRequest } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
 
+import { NoStateStorage } from './stateStorageSplit';
 import type { StateEntryBackend } from './stateStorageSplit';
 
 // Web: entries live in an IndexedDB object store of their own, as structured clones (no JSON).
@@ -108,6 +109,7 @@ function takeEarlyRead(): Promise<unknown[]> | null {
 
 export const stateEntryBackend: StateEntryBackend = {
   async readAll(prefix) {
+    if (typeof indexedDB === 'undefined') throw new NoStateStorage();
     const early = takeEarlyRead();
     const pairs = early ? await early.catch(readPairs) : await readPairs();
     const found: [string, unknown][] = [];

@@ -11,9 +11,20 @@
 // though the running state keeps them. Their write order is kept as the marker's value, so that a
 // start reads the same few members however many were ever written.
 
+/** The device has no storage for the state at all (a browser without IndexedDB). */
+export class NoStateStorage extends Error {
+  constructor() {
+    super('state storage: none on this device');
+    this.name = 'NoStateStorage';
+  }
+}
+
 /** Where the entries live: IndexedDB on the web, AsyncStorage on phones. */
 export interface StateEntryBackend {
-  /** Every entry whose name starts with the prefix; entries that cannot be read are left out. */
+  /**
+   * Every entry whose name starts with the prefix; entries that cannot be read are left out. A
+   * storage that cannot be read rejects, which is not the same as holding no entry.
+   */
   readAll(prefix: string): Promise<[string, unknown][]>;
   /** Writes and removes entries; resolves once they are stored. */
   write(puts: [string, unknown][], removals: string[]): Promise<void>;

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import ApiClient from '../../api/ApiClient';
 import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
 import { loginRecordStore } from '../../platform/storage/loginRecordStore';
-import { shutDown, start } from '../__fixtures__/restartableStore';
+import { restored, shutDown, start } from '../__fixtures__/restartableStore';
+import { configureStore } from '../configureStore';
 import { rootReducer } from '../reducers';
 
 jest.mock(
@@ -125,6 +126,68 @@ describe('a missing or unreadable saved state', () => {
     expect(state.loginIn).toEqual(initial.loginIn);
     expect(state.countDown).toEqual(initial.countDown);
     expect(state.userInfo).toEqual({});
+  });
+});
+
+describe('a saved state the storage cannot read at the start', () => {
+  const getAllKeys = AsyncStorage.getAllKeys as jest.Mock;
+  const working = getAllKeys.getMockImplementation() as () => Promise<readonly string[]>;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    getAllKeys.mockImplementation(working);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** A start during which reading the storage fails `failures` times. */
+  async function startFailing(failures: number) {
+    let left = failures;
+    getAllKeys.mockImplementation(() =>
+      left-- > 0 ? Promise.reject(new Error('backing store')) : working(),
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const made = configureStore({ restoreTimeout: 0 });
+    await jest.advanceTimersByTimeAsync(5_000);
+    await restored(made.persistor);
+    return made;
+  }
+
+  async function savedWhileLoggedIn() {
+    jest.useRealTimers();
+    const first = await start();
+    await logIn(first.store);
+    first.store.dispatch({ type: 'USER_DATA_SAVE', data: { user_7_MyPowers: { power: '12' } } });
+    await shutDown(first.persistor);
+    loginRecordStore.resetMemory();
+    jest.useFakeTimers();
+  }
+
+  test.each([
+    ['read on a later try: the member is logged in with what was saved', 3, true],
+    [
+      'never read: the login record stays and logs the member in; the rest starts afresh',
+      10,
+      false,
+    ],
+  ])('%s', async (_case, failures, read) => {
+    await savedWhileLoggedIn();
+    const { store, persistor } = await startFailing(failures);
+    expect(store.getState().loginIn).toEqual({
+      isSuccess: true,
+      user: { userId: 7, loginData: { isPay: 1 } },
+    });
+    expect(store.getState().userInfo).toEqual(read ? { user_7_MyPowers: { power: '12' } } : {});
+    loginRecordStore.resetMemory();
+    await expect(loginRecordStore.load(new ApiClient()._loginSaveUserKey())).resolves.toEqual(
+      login,
+    );
+    persistor.pause();
+  });
+
+  test('never read, with no login record: a logged-out start', async () => {
+    const { store, persistor } = await startFailing(10);
+    expect(store.getState().loginIn).toEqual(initial.loginIn);
+    persistor.pause();
   });
 });
 

@@ -7,7 +7,7 @@ import { isDataKey } from '../../stateData/StateData';
 import { restored } from '../__fixtures__/restartableStore';
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../reducers';
-import { agreeOnLogin, checkRestoredSlice } from '../restoreChecks';
+import { agreeOnLogin, checkRestoredSlice, loginFromRecord } from '../restoreChecks';
 import { isValidUserId, userIdReading, userIdText } from '../userId';
 
 jest.mock(
@@ -248,6 +248,28 @@ describe('the login slice and the device record agree', () => {
       loginIn: { isSuccess: false, user: null },
     });
     expect(await stored()).toBeNull();
+  });
+});
+
+describe('a saved state that could not be read', () => {
+  const stored = async () => {
+    loginRecordStore.resetMemory();
+    return loginRecordStore.load(loginKey);
+  };
+
+  test.each([
+    ['an accepted record logs the member in', { userId: 7, userKey, loginData: { isPay: 1 } }],
+    ['a record failing the rule is removed', { userId: '7abc', userKey }],
+    ['no record is a logged-out start', null],
+  ])('%s', async (_case, record) => {
+    if (record) await loginRecordStore.save(loginKey, record as never);
+    const accepted = record !== null && record.userId === 7;
+    expect(await loginFromRecord()).toEqual(
+      accepted
+        ? { loginIn: { isSuccess: true, user: { userId: 7, loginData: { isPay: 1 } } } }
+        : undefined,
+    );
+    expect(await stored()).toEqual(accepted ? record : null);
   });
 });
 

@@ -24,6 +24,11 @@ describe('the lock amount field keeps a decimal amount as typed', () => {
     ['+ 5', '5'],
     ['abc', ''],
     ['', ''],
+    ['1,5', '1.5'],
+    ['12,', '12.'],
+    [',5', '.5'],
+    ['1,5,3', '1.53'],
+    ['1.5,3', '1.53'],
   ])('%p shows %p, typed or pasted', (text, shown) => {
     expect(typed(text)).toBe(shown);
     expect(pasted(text)).toBe(shown);
@@ -36,6 +41,8 @@ describe('the lock amount field keeps a decimal amount as typed', () => {
     ['the point deleted from "12.5"', '125', '12.5', '125'],
     ['a letter typed inside "12.5"', '12a.5', '12.5', '12.5'],
     ['a full replacement by a pasted "3.4.5"', '3.4.5', '', '3.45'],
+    ['a comma typed after "12.5"', '12.5,', '12.5', '12.5'],
+    ['a pasted "1,234.5", the comma grouping thousands', '1,234.5', '', '1234.5'],
   ])('%s: %p shows %p', (_case, text, before, shown) => {
     expect(filterLockAmount(text, before)).toBe(shown);
   });

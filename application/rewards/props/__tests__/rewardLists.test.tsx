@@ -110,6 +110,22 @@ describe('Reward', () => {
   });
 });
 
+test('the menu just opened takes no tap on its backdrop: the second tap of a double tap keeps it', () => {
+  jest.useFakeTimers();
+  try {
+    renderWithStore(<Reward />, memberStore(7));
+    fireEvent.press(screen.getByTestId('titlebar-right'));
+    fireEvent.press(screen.getByTestId('fresh-tap-hold'));
+    expect(screen.getByTestId('dropdown-menu')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('fresh-tap-hold')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    expect(screen.queryByTestId('dropdown-menu')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('ReceiRecord shows claimed rows with a grey pill that does nothing', () => {
   renderWithStore(<ReceiRecord />, memberStore(7));
   expect(screen.getByText('领取记录')).toBeTruthy();

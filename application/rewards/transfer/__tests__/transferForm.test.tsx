@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
+import { memberChanged } from '../../../core/api/memberSession';
 import { textDigest } from '../../../core/platform/textDigest';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import {
@@ -195,6 +196,22 @@ describe('Payaddress', () => {
     } finally {
       clock.mockRestore();
     }
+  });
+
+  test('a confirmation left unanswered by the last member does not hold up the next', () => {
+    renderConfirmation({ sumAmount: '5' });
+    tick();
+    confirm();
+    const send = () => {
+      fireEvent.changeText(screen.getByTestId('pay-password-field'), '246810');
+      fireEvent.press(screen.getByTestId('pay-password-confirm'));
+    };
+    send();
+    send();
+    expect(mockCalls).toHaveLength(1);
+    act(() => memberChanged());
+    send();
+    expect(mockCalls).toHaveLength(2);
   });
 
   test('an empty password is not sent', () => {

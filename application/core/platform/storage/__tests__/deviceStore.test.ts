@@ -103,8 +103,23 @@ test.each([
   await expect(DeviceStore.load('odd')).rejects.toThrow('missing');
 });
 
-test('a failed write is not remembered as saved', async () => {
-  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-  await expect(DeviceStore.save('login', { userId: 7 })).rejects.toThrow('disk full');
-  await expect(DeviceStore.load('login')).rejects.toBeInstanceOf(DeviceStoreMiss);
+test.each([
+  [
+    'a full storage',
+    () => (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('quota')),
+  ],
+  [
+    'a storage the browser blocks',
+    () => {
+      const blocked = () => Promise.reject(new Error('SecurityError'));
+      (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(blocked);
+      (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(blocked);
+    },
+  ],
+])('a write %s refuses holds for the run, not after a restart', async (_case, refuse) => {
+  refuse();
+  await expect(DeviceStore.save('login', { userId: 7 })).rejects.toThrow();
+  await expect(DeviceStore.load('login')).resolves.toEqual({ userId: 7 });
+  DeviceStore.resetMirror();
+  await expect(DeviceStore.load('login')).rejects.toThrow();
 });

@@ -89,10 +89,12 @@ test('on the phone repeated loads do not cross to the secure store again', async
   expect(secureStoreMock.getItemAsync).not.toHaveBeenCalled();
 });
 
-test('on the phone a refused save keeps the record stored before', async () => {
+test('on the phone a refused save holds the new record until the app closes', async () => {
   await phoneStore.save(key, record);
   secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
   await expect(phoneStore.save(key, newer)).rejects.toThrow('keychain locked');
+  await expect(phoneStore.load(key)).resolves.toEqual(newer);
+  phoneStore.resetMemory();
   await expect(phoneStore.load(key)).resolves.toEqual(record);
 });
 
