@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 
 import { createBackHistory } from './backHistory';
-import type { BackOutcome } from './backHistory';
+import type { BackOutcome, EntryKeys } from './backHistory';
+import { checkFramedPagesWith } from './framedPageHistory';
 import { closeScene, navigationRef, topCoversHiddenMain } from './navigation';
 
 // The browser's back button does what the phone's back key does: an open dialog gets it first
 // (as its Escape key, which is how a dialog on the web hears a close request; a dialog that
 // ignores the back key ignores it), else the top scene closes, else the app is left.
-
-/** How often the history is checked for entries that a framed page added above the guard. */
-const FRAME_ENTRY_CHECK_MS = 300;
 
 /** About a second of frames: long enough for a dialog's opening fade. */
 const DIALOG_WAIT_FRAMES = 60;
@@ -38,11 +36,28 @@ function pressBack(): BackOutcome {
   return 'leave';
 }
 
+/** The tab's entries by key, where the browser has the Navigation API. */
+function navigationKeys(): EntryKeys | null {
+  const navigation = window.navigation as Navigation | undefined;
+  if (!navigation?.currentEntry) return null;
+  return {
+    current: () => navigation.currentEntry?.key ?? '',
+    traverseTo: (key) => {
+      if (!navigation.entries().some((entry) => entry.key === key)) return false;
+      // Its outcome arrives as the popstate of the entry it lands on.
+      const { committed, finished } = navigation.traverseTo(key);
+      committed?.catch(() => undefined);
+      finished?.catch(() => undefined);
+      return true;
+    },
+  };
+}
+
 /** Maps the browser's back button to the phone's back key, for as long as the caller is mounted. */
 export function useBrowserBack(): void {
   useEffect(() => {
     const run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-    const back = createBackHistory(window.history, pressBack, run);
+    const back = createBackHistory(window.history, pressBack, run, navigationKeys());
     back.start();
     const onPopState = (event: PopStateEvent) => back.onPopState(event.state);
     const onPageShow = (event: PageTransitionEvent) => {
@@ -50,12 +65,13 @@ export function useBrowserBack(): void {
     };
     window.addEventListener('popstate', onPopState);
     window.addEventListener('pageshow', onPageShow);
-    const check = setInterval(() => back.keepOnTop(), FRAME_ENTRY_CHECK_MS);
+    // Framed pages' entries are checked for only while a web view shows one.
+    const stopChecking = checkFramedPagesWith((frameMoved) => back.settle(frameMoved));
     const stopListening = navigationRef.addListener('state', () => back.rearm());
     return () => {
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('pageshow', onPageShow);
-      clearInterval(check);
+      stopChecking();
       stopListening();
     };
   }, []);
