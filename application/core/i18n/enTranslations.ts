@@ -207,4 +207,7 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   webOtherSiteTitle: 'Another site',
   shareCopyBoardTitle: 'Copy the link to share',
   shareCopyBoardCopy: 'Copy link',
+  // The web build inside another page's frame
+  framedAppRefused:
+    'For the safety of your account, this app does not open inside another web page. Please open this site directly in your browser.',
 });

@@ -206,4 +206,6 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   webOtherSiteTitle: '其他网站',
   shareCopyBoardTitle: '复制链接分享',
   shareCopyBoardCopy: '复制链接',
+  // The web build inside another page's frame
+  framedAppRefused: '为了你的账号安全，本应用不能在其他网页中打开。请直接在浏览器中打开本站。',
 });

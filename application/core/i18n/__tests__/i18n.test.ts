@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 201 Chinese, 198 English, 205 keys in all, 194 shared', () => {
-    expect(zhKeys).toHaveLength(201);
-    expect(enKeys).toHaveLength(198);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(205);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(194);
+  test('sizes: 202 Chinese, 199 English, 206 keys in all, 195 shared', () => {
+    expect(zhKeys).toHaveLength(202);
+    expect(enKeys).toHaveLength(199);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(206);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(195);
   });
 
   test('the keys that only one table holds', () => {
