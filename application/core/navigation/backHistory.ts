@@ -26,8 +26,11 @@ export interface HistoryLike {
 export interface EntryKeys {
   /** The key of the entry the tab is on. */
   current(): string;
-  /** Goes to the entry with that key; false when the tab's history no longer holds it. */
-  traverseTo(key: string): boolean;
+  /**
+   * Goes to the entry with that key; false when the tab's history no longer holds it.
+   * `onAborted` hears that the way there was given up (another navigation came first).
+   */
+  traverseTo(key: string, onAborted: () => void): boolean;
 }
 
 /** The state the app gives its own entries. */
@@ -195,22 +198,26 @@ export function createBackHistory(
 
     settle(frameMoved = false) {
       if (!armed || leaving) return 0;
+      const above = history.length - 1 - guardPlace;
       if (settling) {
         settleChecks += 1;
         if (settleChecks < SETTLE_CHECKS) return 0;
-        // The way back never landed (a page's entry came in meanwhile): the cushion and the guard
-        // go on top instead, where a back reaches them.
+        // The way back never landed: the cushion and the guard go on top instead, where a back
+        // reaches them.
         armOnTop();
-        return 0;
+        return Math.max(above, 1);
       }
-      const above = history.length - 1 - guardPlace;
       const full = history.length >= TAB_HISTORY_LIMIT;
       // A full history keeps its length: only a load in the frame shows that it added one.
       if (above <= 0 && !(full && frameMoved)) return 0;
       const added = Math.max(above, 1);
       settling = true;
       settleChecks = 0;
-      if (cushionKey && keys?.traverseTo(cushionKey)) return added;
+      // Given up when a page's entry came first: tried again at the next check.
+      const tryAgain = () => {
+        settling = false;
+      };
+      if (cushionKey && keys?.traverseTo(cushionKey, tryAgain)) return added;
       if (!full) {
         // From the newest entry, where the page's entries leave the tab.
         history.go(-(above + 1));

@@ -42,12 +42,12 @@ function navigationKeys(): EntryKeys | null {
   if (!navigation?.currentEntry) return null;
   return {
     current: () => navigation.currentEntry?.key ?? '',
-    traverseTo: (key) => {
+    traverseTo: (key, onAborted) => {
       if (!navigation.entries().some((entry) => entry.key === key)) return false;
-      // Its outcome arrives as the popstate of the entry it lands on.
+      // A landing arrives as the popstate of the entry landed on.
       const { committed, finished } = navigation.traverseTo(key);
       committed?.catch(() => undefined);
-      finished?.catch(() => undefined);
+      finished?.catch(onAborted);
       return true;
     },
   };

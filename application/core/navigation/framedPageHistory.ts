@@ -9,9 +9,16 @@ export type EntriesAdded = (count: number) => void;
 /** Takes out a framed page's entries; `frameMoved` when the frame loaded another document. */
 type EntriesCheck = (frameMoved: boolean) => number;
 
+/**
+ * Frames the checks go on after the last framed page has gone: entries it added just before may
+ * still be on their way to the app's window.
+ */
+const FRAMES_AFTER_THE_LAST = 30;
+
 const watchers = new Set<EntriesAdded>();
 let check: EntriesCheck | null = null;
 let frame: number | null = null;
+let framesLeft = 0;
 
 function report(added: number): void {
   if (added > 0) for (const watcher of [...watchers]) watcher(added);
@@ -19,7 +26,8 @@ function report(added: number): void {
 
 function checkEachFrame(): void {
   frame = null;
-  if (!check || watchers.size === 0) return;
+  if (watchers.size === 0) framesLeft -= 1;
+  if (!check || (watchers.size === 0 && framesLeft <= 0)) return;
   report(check(false));
   frame = requestAnimationFrame(checkEachFrame);
 }
@@ -44,10 +52,7 @@ export function watchFramedPage(onAdded: EntriesAdded): FramedPageWatch {
     },
     stop: () => {
       watchers.delete(onAdded);
-      if (watchers.size === 0 && frame !== null) {
-        cancelAnimationFrame(frame);
-        frame = null;
-      }
+      if (watchers.size === 0) framesLeft = FRAMES_AFTER_THE_LAST;
     },
   };
 }

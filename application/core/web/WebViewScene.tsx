@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useIsTopScene, useOnTopAgain } from '../navigation/topScene';
@@ -139,11 +139,10 @@ export function createWebViewScene({ loginGate }: { loginGate: LoginGate }) {
           {waitsForTap ? (
             // Takes the member's next press on the page, which the page itself cannot make: after
             // it, the page may raise something again.
-            <Pressable
+            <View
               style={StyleSheet.absoluteFill}
-              onPressIn={() => raises.tapped()}
-              focusable={false}
-              accessible={false}
+              onStartShouldSetResponder={() => true}
+              onResponderGrant={() => raises.tapped()}
               testID="web-view-tap-catcher"
             />
           ) : null}

@@ -246,6 +246,30 @@ test('a way back to the cushion that never lands is given up for a cushion and g
   expect(pressBack).toHaveBeenCalledTimes(1);
 });
 
+test('a way back to the cushion that the browser gives up is tried again at the next check', () => {
+  const tab = new TabHistory(1);
+  const pressBack = jest.fn((): BackOutcome => 'handled');
+  let giveUp = true;
+  const keys: EntryKeys = {
+    current: tab.keys.current,
+    traverseTo: (key, onAborted) => {
+      if (!giveUp) return tab.keys.traverseTo(key, onAborted);
+      giveUp = false;
+      onAborted();
+      return true;
+    },
+  };
+  const back = createBackHistory(tab, pressBack, 'run-1', keys);
+  back.start();
+  tab.frameAdds(2);
+  expect(back.settle()).toBe(2);
+  expect(tab.length).toBe(6);
+  expect(back.settle()).toBe(2);
+  back.onPopState(tab.pops.shift());
+  expect(tab.length).toBe(4);
+  expect(pressBack).not.toHaveBeenCalled();
+});
+
 describe('two backs pressed at once', () => {
   test('two scenes close at most, and the app is not left', () => {
     const { tab, back, pressBack, deliver } = setUp(1, ['handled', 'leave']);

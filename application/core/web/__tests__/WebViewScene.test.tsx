@@ -277,7 +277,7 @@ describe('what a page may raise', () => {
 
     const catcher = tapCatcher();
     expect(catcher).not.toBeNull();
-    fireEvent(catcher!, 'pressIn');
+    fireEvent(catcher!, 'responderGrant');
     expect(tapCatcher()).toBeNull();
     asks(20);
     expect(shareboard).toHaveBeenCalledTimes(2);
