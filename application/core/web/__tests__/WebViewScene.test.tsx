@@ -218,7 +218,9 @@ describe('checking addresses', () => {
     show({ uri: 'article/1.html' });
     navigate({ url: shareLink('&isNeedLogin=1') });
     act(() => openSceneMock.mock.calls[0][1].loginSuccess({ userId: 9 }));
-    expect(mockCalls[0].options.success?.({ status: 1 })).toBe(false);
+    act(() => {
+      expect(mockCalls[0].options.success?.({ status: 1 })).toBe(false);
+    });
     expect(shareboard).not.toHaveBeenCalled();
     expect(view().uri).toBe(`${ROOT}article/1.html`);
   });
@@ -255,6 +257,10 @@ test('a failed load shows the red one-line notice', () => {
 });
 
 describe('what a page may raise', () => {
+  // The share board's call-back is logged.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   /** The page asks for its share link `times` times, as a page that posts it by itself does. */
   const asks = (times: number, link = shareLink()) => {
     for (let i = 0; i < times; i += 1) navigate({ url: link, loading: false });
