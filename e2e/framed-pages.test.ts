@@ -22,6 +22,7 @@ import {
   thirdOrigin,
   waitForGuardOnTop,
   waitForStack,
+  type AppTestContext,
 } from './support';
 
 /** The share flood page: asks for a share every 50 ms for 10 s; `login` asks for a login first. */
@@ -44,6 +45,22 @@ async function pageAsks(page: Page, times: number): Promise<void> {
     });
     await page.waitForTimeout(50);
   }
+}
+
+/** Logged out, a page of the site asking for a login-needing share: the LogIn it raised on top. */
+async function openLoginFlood({ open, page, baseUrl }: AppTestContext): Promise<void> {
+  await open();
+  await passSlides(page);
+  await openWebPage(page, shareFlood(baseUrl, true));
+  await waitForStack(page, ['Main', 'WebView', 'LogIn']);
+}
+
+/** The copy board a page raised: once it shows, the member closes it with 取消. */
+async function cancelBoard(page: Page): Promise<void> {
+  const board = byTestId(page, 'copy-link-board');
+  await board.waitFor();
+  await byTestId(page, 'copy-link-cancel').click();
+  await board.waitFor({ state: 'detached' });
 }
 
 /** Opens the web view on a page of another site and waits until the page has been taken off. */
@@ -70,8 +87,7 @@ for (const leave of ['the browser\u2019s back', 'the title bar\u2019s arrow'] as
       await board.waitFor();
       await pageAsks(page, 10);
       assert.equal(await board.count(), 1, 'one board');
-      await byTestId(page, 'copy-link-cancel').click();
-      await board.waitFor({ state: 'detached' });
+      await cancelBoard(page);
 
       // A second's worth of asks raises nothing.
       await pageAsks(page, 20);
@@ -89,25 +105,20 @@ appTest('after the member taps the page again, it may raise one board more', asy
   const { page, baseUrl } = ctx;
   await logInDemo(ctx);
   await openScene(page, 'WebView', { uri: redirectTo(otherOrigin(baseUrl, shareFlood(baseUrl))) });
-  const board = byTestId(page, 'copy-link-board');
-  await board.waitFor();
-  await byTestId(page, 'copy-link-cancel').click();
-  await board.waitFor({ state: 'detached' });
+  await cancelBoard(page);
   await pageAsks(page, 10);
 
   // The member's tap on the page is taken by the app itself, which the page cannot do.
   await shownOnTop(page, 'web-view-tap-catcher').click();
-  await board.waitFor();
+  await byTestId(page, 'copy-link-board').waitFor();
   assert.equal(await shareboardCalls(page), 2);
 });
 
 appTest(
   'logged out, a page asking for a login-needing share every 50 ms raises one LogIn at most',
-  async ({ open, page, baseUrl }) => {
-    await open();
-    await passSlides(page);
-    await openWebPage(page, shareFlood(baseUrl, true));
-    await waitForStack(page, ['Main', 'WebView', 'LogIn']);
+  async (ctx) => {
+    const { page } = ctx;
+    await openLoginFlood(ctx);
     await pageAsks(page, 20);
     assert.deepEqual(await sceneStack(page), ['Main', 'WebView', 'LogIn']);
 
@@ -123,20 +134,15 @@ appTest(
 
 appTest(
   'logged in on the LogIn a flooding page raised: one board, then nothing; one back leaves',
-  async ({ open, page, baseUrl }) => {
-    await open();
-    await passSlides(page);
-    await openWebPage(page, shareFlood(baseUrl, true));
-    await waitForStack(page, ['Main', 'WebView', 'LogIn']);
+  async (ctx) => {
+    const { page } = ctx;
+    await openLoginFlood(ctx);
     await submitLoginForm(page);
     await waitForStack(page, ['Main', 'WebView']);
-    const board = byTestId(page, 'copy-link-board');
-    await board.waitFor();
-    await byTestId(page, 'copy-link-cancel').click();
-    await board.waitFor({ state: 'detached' });
+    await cancelBoard(page);
     await pageAsks(page, 20);
     assert.deepEqual(await sceneStack(page), ['Main', 'WebView']);
-    assert.equal(await board.count(), 0);
+    assert.equal(await byTestId(page, 'copy-link-board').count(), 0);
     await pressBrowserBack(page);
     await waitForStack(page, ['Main']);
   },
@@ -147,9 +153,8 @@ appTest(
   async ({ open, page, baseUrl }) => {
     await open();
     await passSlides(page);
-    const { length } = await tabHistory(page);
     await shownAndTakenOff(page, baseUrl, 'article/history-push.html?every=20');
-    await waitForGuardOnTop(page, length);
+    await waitForGuardOnTop(page);
     await pressBrowserBack(page);
     await waitForStack(page, ['Main']);
   },

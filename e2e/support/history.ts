@@ -34,17 +34,19 @@ export async function tabHistory(page: Page): Promise<{ at: number; length: numb
 }
 
 /**
- * Waits until the tab is on the app's guard entry with nothing above it, and (when given) the
- * tab's history as long as `length`: whatever a framed page added has been taken out again. (An
- * entry of a frame repeats the top document's state, so the state alone does not tell.)
+ * Waits until the app has taken out whatever a framed page added to the tab's history: it is on
+ * its guard, the newest entry, and (when given) the history is as long as `length`.
  */
 export async function waitForGuardOnTop(page: Page, length?: number): Promise<void> {
+  await waitForSeam(page, 'historySettled');
   for (let attempt = 0; attempt < 100; attempt += 1) {
     const now = await tabHistory(page);
-    const onGuard = await page.evaluate(
-      () => (history.state as { backEntry?: string } | null)?.backEntry === 'guard',
+    const settled = await page.evaluate(
+      () =>
+        (globalThis.__orvexTest?.historySettled as () => boolean)() &&
+        (history.state as { backEntry?: string } | null)?.backEntry === 'guard',
     );
-    if (onGuard && now.at === now.length - 1 && (length ?? now.length) === now.length) return;
+    if (settled && now.at === now.length - 1 && (length ?? now.length) === now.length) return;
     await page.waitForTimeout(50);
   }
   assert.fail("the app's guard never came back on top of the tab's history");

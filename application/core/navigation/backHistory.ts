@@ -77,6 +77,8 @@ export interface BackHistory {
   rearm(): void;
   /** The browser shows the app again from its page cache (after leaving and coming back). */
   onPageShown(): void;
+  /** Whether the guard is the newest entry, as far as the history's length tells. */
+  isSettled(): boolean;
 }
 
 export function createBackHistory(
@@ -235,6 +237,10 @@ export function createBackHistory(
       leaving = false;
       settling = false;
       rearmHere();
+    },
+
+    isSettled() {
+      return armed && !leaving && !settling && history.length - 1 === guardPlace;
     },
   };
 }

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
+import { exposeTestSeam } from '../platform/testSeams';
 import { createBackHistory } from './backHistory';
 import type { BackOutcome, EntryKeys } from './backHistory';
-import { checkFramedPagesWith } from './framedPageHistory';
+import { checkFramedPagesWith, checkingAfterTheLast } from './framedPageHistory';
 import { closeScene, navigationRef, topCoversHiddenMain } from './navigation';
 
 // The browser's back button does what the phone's back key does: an open dialog gets it first
@@ -67,6 +68,7 @@ export function useBrowserBack(): void {
     window.addEventListener('pageshow', onPageShow);
     // Framed pages' entries are checked for only while a web view shows one.
     const stopChecking = checkFramedPagesWith((frameMoved) => back.settle(frameMoved));
+    exposeTestSeam('historySettled', () => back.isSettled() && !checkingAfterTheLast());
     const stopListening = navigationRef.addListener('state', () => back.rearm());
     return () => {
       window.removeEventListener('popstate', onPopState);

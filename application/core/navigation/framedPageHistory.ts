@@ -26,8 +26,15 @@ function report(added: number): void {
 
 function checkEachFrame(): void {
   frame = null;
-  if (watchers.size === 0) framesLeft -= 1;
-  if (!check || (watchers.size === 0 && framesLeft <= 0)) return;
+  if (!check) return;
+  if (watchers.size === 0) {
+    framesLeft -= 1;
+    // The last check: in a full history the length cannot show what came, so it counts as moved.
+    if (framesLeft <= 0) {
+      check(true);
+      return;
+    }
+  }
   report(check(false));
   frame = requestAnimationFrame(checkEachFrame);
 }
@@ -55,6 +62,11 @@ export function watchFramedPage(onAdded: EntriesAdded): FramedPageWatch {
       if (watchers.size === 0) framesLeft = FRAMES_AFTER_THE_LAST;
     },
   };
+}
+
+/** Whether the checks still go on for a framed page that has just gone. */
+export function checkingAfterTheLast(): boolean {
+  return watchers.size === 0 && framesLeft > 0;
 }
 
 /** The navigator's history mapping: how a framed page's entries are taken out. Gives a stop. */
