@@ -1,3 +1,4 @@
+import { loginOp } from './accounts/loginActions';
 import { accountScenes } from './accounts/scenes';
 import { articleScenes } from './articles/scenes';
 import MyPage from './rewards/MyPage';
@@ -10,13 +11,14 @@ import './articles/editor/auditActions';
 import './core/platform/camera/qrScanner';
 import type { SceneMap, SceneLookup } from './core/navigation/sceneTypes';
 import type { LaterTabPages } from './core/navigation/tabPageTypes';
-import WebViewScene from './core/web/WebViewScene';
+import { createWebViewScene } from './core/web/WebViewScene';
 
 // Everything a start does not draw: the later scenes, and the Welfare and My pages with them. On
 // the web this is one chunk, since code shared by two chunks would be loaded with the start.
 // Every default record (the start carries only the Home tab's) comes with it too.
 
-const laterCoreScenes: SceneMap = { WebView: WebViewScene };
+// The core's scenes get what they need of the areas from here, so that the core imports no area.
+const laterCoreScenes: SceneMap = { WebView: createWebViewScene({ loginGate: loginOp }) };
 
 /** Every scene but the two a start draws (`Welcome`, `Main`): the core ones first, then each area's. */
 export const laterScene: SceneLookup = (key) =>

@@ -20,6 +20,9 @@ export const repoRoot = path.resolve(__dirname, '..');
 /** Bodies above this are refused; picture uploads travel as Base64 inside the JSON. */
 const bodyLimitBytes = 25 * 1024 * 1024;
 
+/** Sent with the app's page: no page of another origin may frame it (click-jacking). */
+export const appPageHeaders = { 'Content-Security-Policy': "frame-ancestors 'self'" };
+
 export interface DevServerOptions {
   /** 0 picks a free port. Default 8080. */
   port?: number;
@@ -186,12 +189,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const appFile = distDir && (await fileUnder(distDir, urlPath === '/' ? 'index.html' : urlPath));
+    if (appFile) {
+      await sendFile(req, res, appFile, /\.html$/i.test(appFile) ? appPageHeaders : {});
+      return;
+    }
     const pageFile =
-      !appFile &&
-      ((await fileUnder(pagesDir, urlPath)) ?? (await fileUnder(pagesDir, `${urlPath}.html`)));
-    const file = appFile || pageFile;
-    if (file) {
-      await sendFile(req, res, file);
+      (await fileUnder(pagesDir, urlPath)) ?? (await fileUnder(pagesDir, `${urlPath}.html`));
+    if (pageFile) {
+      await sendFile(req, res, pageFile);
       return;
     }
     // The app's own routes have no file of their own: they all load the app.
@@ -199,7 +204,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!lastSegment.includes('.')) {
       const index = distDir && (await fileUnder(distDir, 'index.html'));
       if (index) {
-        await sendFile(req, res, index);
+        await sendFile(req, res, index, appPageHeaders);
         return;
       }
       if (urlPath === '/') {
@@ -220,9 +225,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (urlPath.startsWith(controlsPrefix)) {
       const name = urlPath.slice(controlsPrefix.length);
       if (controls && answerTestPage(req, res, name)) return;
-      if (controls) return serveControl(req, res, name);
-      sendText(res, 404, 'Not found');
-      return;
+      if (!controls) {
+        sendText(res, 404, 'Not found');
+        return;
+      }
+      // A page of another origin (a framed one too, whose origin is "null") must not drive the
+      // controls; tests and scripts send no Origin.
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== new URL(siteUrl).origin) {
+        sendJson(res, 403, { error: 'control requests from another origin are refused' });
+        return;
+      }
+      return serveControl(req, res, name);
     }
     return serveFiles(req, res, urlPath);
   }

@@ -56,11 +56,13 @@ export async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   file: string,
+  extraHeaders: Record<string, string> = {},
 ): Promise<void> {
   const { size, mtimeMs, mtime } = await stat(file);
   // A validator lets the browser keep the file (and its compiled script) between starts.
   const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
   const headers = {
+    ...extraHeaders,
     'Cache-Control': 'no-cache',
     ETag: etag,
     'Last-Modified': mtime.toUTCString(),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import {
   appState,
@@ -9,35 +9,20 @@ import {
   logInDemo,
   openScene,
   openWebPage,
+  otherOrigin,
   passSlides,
   pressBrowserBack,
+  redirectTo,
   sceneStack,
   shown,
+  tabHistory,
+  waitForFrameTakingTaps,
+  waitForGuardOnTop,
   waitForStack,
   type AppTestContext,
 } from './support';
 
 const firstHotRow = '热门 1：春日的第一杯咖啡';
-
-/** Waits until the app's guard entry is the newest entry of the tab's history again. */
-async function waitForGuardOnTop(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const state = history.state as { backEntry?: string; index?: number } | null;
-    return state?.backEntry === 'guard' && state.index === history.length - 1;
-  });
-}
-
-/** A page of another origin on this server: the same port under the name localhost. */
-function otherOrigin(baseUrl: string, path: string): string {
-  const url = new URL(path, baseUrl);
-  url.hostname = 'localhost';
-  return url.href;
-}
-
-/** A site address that the server answers with a redirect to `to`. */
-function redirectTo(to: string): string {
-  return `__dev/redirect?to=${encodeURIComponent(to)}`;
-}
 
 appTest(
   "the browser's back closes a web view opened from a feed; the feed is there, the address the app's",
@@ -144,28 +129,131 @@ appTest(
   async ({ open, page, baseUrl }) => {
     await open();
     await passSlides(page);
-    const lengthBefore = await page.evaluate(() => history.length);
+    const before = await tabHistory(page);
     // A page of another origin (reached through a redirect) adds entries and moves itself.
-    const moving = otherOrigin(baseUrl, 'article/frame-history.html');
+    const moving = otherOrigin(baseUrl, 'article/frame-history.html?pushes=1');
     await openScene(page, 'WebView', { uri: redirectTo(moving) });
     await page.locator('iframe').waitFor();
     const frameMoved = () => page.frames().some((frame) => frame.url().includes('moved=1'));
     for (let i = 0; i < 100 && !frameMoved(); i += 1) await page.waitForTimeout(50);
     assert.ok(frameMoved(), 'the framed page moved itself');
-    await page.waitForFunction((before) => history.length > before + 10, lengthBefore);
-    await waitForGuardOnTop(page);
+    // Its entries and its move were taken out of the history again; it still shows.
+    await waitForGuardOnTop(page, before.length);
+    assert.equal(await page.locator('iframe').count(), 1);
 
     await pressBrowserBack(page);
     await waitForStack(page, ['Main']);
     await page.locator('iframe').waitFor({ state: 'detached' });
 
-    // The same for a page of the site, shown from the app's copy.
+    // The same for a page of the site, shown from the app's copy, whose pushState adds nothing.
     await openWebPage(page, 'article/frame-history.html');
     await page.frameLocator('iframe').locator('#moving-title').waitFor();
     await waitForStack(page, ['Main', 'WebView']);
-    await waitForGuardOnTop(page);
+    await waitForGuardOnTop(page, before.length);
     await pressBrowserBack(page);
     await waitForStack(page, ['Main']);
+  },
+);
+
+/** The web view's frame once it shows page `n` of the chain of links. */
+async function chainPage(page: Page, n: number): Promise<Frame> {
+  await page.frameLocator('iframe').locator(`#chain-title[data-n="${n}"]`).waitFor();
+  const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
+  assert.ok(frame, 'the web view shows a frame');
+  return frame;
+}
+
+appTest(
+  '30 link taps in a page of another site: one back closes the web view, one more leaves the app',
+  async ({ open, page, baseUrl }) => {
+    const before = new URL('article/1.html', baseUrl).href;
+    await page.goto(before);
+    await open();
+    await passSlides(page);
+    const { length } = await tabHistory(page);
+    await openScene(page, 'WebView', {
+      uri: redirectTo(otherOrigin(baseUrl, 'article/link-chain.html')),
+    });
+    for (let n = 0; n < 30; n += 1) {
+      const frame = await chainPage(page, n);
+      if (n === 0) await waitForFrameTakingTaps(page, frame);
+      await frame.locator('#next').click();
+    }
+    await chainPage(page, 30);
+    await waitForGuardOnTop(page, length);
+    // Where the page's links led, the browser keeps from the app: the bar names no host.
+    assert.equal((await appState<{ goWeb: { title: string } }>(page)).goWeb.title, '其他网站');
+
+    await pressBrowserBack(page);
+    await waitForStack(page, ['Main']);
+    await pressBrowserBack(page);
+    await page.waitForURL(before);
+  },
+  { timeout: 180_000 },
+);
+
+appTest(
+  'a back right after a jump to an anchor inside a framed page closes the web view',
+  async ({ open, page, baseUrl }) => {
+    await open();
+    await passSlides(page);
+    // A page of the site: the jump adds nothing to the history, so the back may come at once.
+    await openWebPage(page, 'article/link-chain.html');
+    let frame = await chainPage(page, 0);
+    await waitForFrameTakingTaps(page, frame);
+    await frame.locator('#to-part').click();
+    await pressBrowserBack(page);
+    await waitForStack(page, ['Main']);
+
+    // A page of another site: the jump's entry is taken out as soon as the app sees it.
+    const { length } = await tabHistory(page);
+    await openScene(page, 'WebView', {
+      uri: redirectTo(otherOrigin(baseUrl, 'article/link-chain.html')),
+    });
+    frame = await chainPage(page, 0);
+    await waitForFrameTakingTaps(page, frame);
+    await frame.locator('#to-part').click();
+    await frame.waitForURL(/#part$/);
+    await waitForGuardOnTop(page, length);
+    await pressBrowserBack(page);
+    await waitForStack(page, ['Main']);
+  },
+);
+
+/** Two presses of back that reach the browser before the app can answer the first. */
+async function twoBacksAtOnce(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    await Promise.all([
+      cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id }),
+      cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 2].id }),
+    ]);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+appTest(
+  'two backs pressed at once close two scenes at most, and never leave the app from a scene',
+  async (ctx) => {
+    const { page } = ctx;
+    const before = await openAuditorAfterAPage(ctx);
+    await openScene(page, 'SetUserName');
+    await waitForStack(page, ['Main', 'Auditor', 'SetUserName']);
+    await twoBacksAtOnce(page);
+    await waitForStack(page, ['Main']);
+
+    await openScene(page, 'Auditor');
+    await waitForStack(page, ['Main', 'Auditor']);
+    await twoBacksAtOnce(page);
+    await waitForStack(page, ['Main']);
+    await waitForGuardOnTop(page);
+    assert.notEqual(page.url(), before, 'the app is still shown');
+
+    // On Main alone, one back leaves.
+    await pressBrowserBack(page);
+    await page.waitForURL(before);
   },
 );
 

@@ -91,6 +91,20 @@ describe('the web build', () => {
     });
   }
 
+  test("the app's page may be framed by its own origin only; its scripts carry no such rule", async () => {
+    for (const urlPath of ['/', '/index.html', '/Main/HomePage']) {
+      const res = await fetch(new URL(urlPath, server.url));
+      assert.equal(res.headers.get('content-security-policy'), "frame-ancestors 'self'", urlPath);
+    }
+    const again = await fetch(server.url, {
+      headers: { 'If-None-Match': (await fetch(server.url)).headers.get('etag') ?? '' },
+    });
+    assert.equal(again.status, 304);
+    assert.equal(again.headers.get('content-security-policy'), "frame-ancestors 'self'");
+    const script = await fetch(new URL('/_expo/bundle.js', server.url));
+    assert.equal(script.headers.get('content-security-policy'), null);
+  });
+
   test('without a build the root says how to make one', async () => {
     const bare = await startDevServer({ port: 0, distDir: path.join(distDir, 'none') });
     try {
@@ -163,5 +177,55 @@ describe('test pages under /__dev/', () => {
     const res = await fetch(new URL('__dev/readable-page?title=%3Cb%3E%E5%A5%BD', server.url));
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
     assert.match(await res.text(), /<title>&lt;b&gt;好<\/title>/);
+  });
+});
+
+describe('test controls under /__dev/', () => {
+  const setKnob = (headers: Record<string, string>) =>
+    fetch(new URL('__dev/knobs', server.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', ...headers },
+      body: JSON.stringify({ planted: Object.keys(headers).length }),
+    });
+  const knobs = async () =>
+    (await (await fetch(new URL('__dev/knobs', server.url))).json()) as Record<string, unknown>;
+
+  test('a request from a page of another origin, or a framed one, is refused', async () => {
+    await fetch(new URL('__dev/reset', server.url), { method: 'POST' });
+    for (const origin of ['http://localhost:1', 'null', new URL(server.url).origin + '.evil']) {
+      const res = await setKnob({ Origin: origin });
+      assert.equal(res.status, 403, origin);
+      const refused = await fetch(new URL('__dev/accounts', server.url), {
+        method: 'POST',
+        headers: { Origin: origin },
+        body: JSON.stringify({ email: 'planted@example.com', password: 'x' }),
+      });
+      assert.equal(refused.status, 403, origin);
+    }
+    assert.deepEqual(await knobs(), {});
+    const accounts = (await (await fetch(new URL('__dev/accounts', server.url))).json()) as {
+      email: string;
+    }[];
+    assert.ok(!accounts.some((account) => account.email === 'planted@example.com'));
+  });
+
+  test("requests without an Origin (tests, scripts) and from the server's own origin work", async () => {
+    assert.equal((await setKnob({})).status, 200);
+    assert.equal((await setKnob({ Origin: new URL(server.url).origin })).status, 200);
+  });
+
+  test('the framing page frames an http(s) address, written as an attribute only', async () => {
+    const src = 'http://127.0.0.1:1/?a="><script>x</script>';
+    const res = await fetch(
+      new URL(`__dev/framing-page?src=${encodeURIComponent(src)}`, server.url),
+    );
+    const html = await res.text();
+    assert.match(
+      html,
+      /<iframe id="framed" src="http:\/\/127\.0\.0\.1:1\/\?a=&quot;&gt;&lt;script&gt;/,
+    );
+    assert.doesNotMatch(html, /<script>x/);
+    const refused = await fetch(new URL('__dev/framing-page?src=javascript%3Ax', server.url));
+    assert.equal(refused.status, 400);
   });
 });

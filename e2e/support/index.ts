@@ -10,3 +10,4 @@ export * from './webView';
 export * from './editor';
 export * from './frames';
 export * from './qrScanner';
+export * from './history';

@@ -56,22 +56,6 @@ export async function sceneStack(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis.__orvexTest?.sceneStack as () => string[])() ?? []);
 }
 
-/** Waits until the scene stack's keys, bottom first, are exactly `expected`. */
-export async function waitForStack(page: Page, expected: string[]): Promise<void> {
-  await waitForSeam(page, 'sceneStack');
-  await page.waitForFunction(
-    (keys) =>
-      JSON.stringify((globalThis.__orvexTest?.sceneStack as () => string[])()) ===
-      JSON.stringify(keys),
-    expected,
-  );
-}
-
-/** The browser's own back button (not a script's history.back()). */
-export async function pressBrowserBack(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
-}
-
 /** The seeded demo member's login. */
 export const demoMember = { email: 'demo@lumora.test', password: 'demo1234' };
 

@@ -230,4 +230,7 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   a11yBulletList: 'Bulleted list',
   a11yNumberedList: 'Numbered list',
   a11yInsertLink: 'Insert a link',
+  // The web build inside another page's frame
+  framedAppRefused:
+    'For the safety of your account, this app does not open inside another web page. Please open this site directly in your browser.',
 });

@@ -229,4 +229,6 @@ export const zhTranslations: Readonly<Record<string, string>> = Object.freeze({
   a11yBulletList: '项目符号列表',
   a11yNumberedList: '编号列表',
   a11yInsertLink: '插入链接',
+  // The web build inside another page's frame
+  framedAppRefused: '为了你的账号安全，本应用不能在其他网页中打开。请直接在浏览器中打开本站。',
 });

@@ -11,8 +11,14 @@ import { userIdText } from '../store/userId';
 /** The query of a share link, names as the page wrote them, values decoded. */
 export type SharePageQuery = Record<string, string>;
 
-/** Asked for a share link of type sharing or registerSharing. */
-export type ShareHandler = (needsLogin: boolean, openShareBoard: () => boolean) => void;
+/**
+ * Asked for a share link of type sharing or registerSharing; `openShareBoard` gives whether the
+ * board opened, and calls `onClosed` once it has closed.
+ */
+export type ShareHandler = (
+  needsLogin: boolean,
+  openShareBoard: (onClosed?: () => void) => boolean,
+) => void;
 
 const SHARE_PAGE = 'share.html';
 const SHARE_PLATFORMS = [2, 3];
@@ -24,9 +30,12 @@ export function webSiteRoot(): string {
 
 /**
  * Asks the server for a page address (`Webview`) and opens `WebView` on it, or hands it to
- * `success` instead.
+ * `success` instead; `fail` hears that no address came (after the failure's toast).
  */
-export function getWeb(url: string, handlers?: { success?: unknown }): void {
+export function getWeb(url: string, handlers?: { success?: unknown; fail?: unknown }): void {
+  const failed = () => {
+    if (typeof handlers?.fail === 'function') handlers.fail();
+  };
   new ApiClient().gInfo(
     'Webview',
     { url },
@@ -34,13 +43,19 @@ export function getWeb(url: string, handlers?: { success?: unknown }): void {
       loadingTop: 0,
       success: (response: ApiResponse) => {
         const address = response?.url;
-        if (typeof address !== 'string') return false;
+        if (typeof address !== 'string') {
+          failed();
+          return false;
+        }
         if (typeof handlers?.success === 'function') handlers.success(address);
         else openScene('WebView', { uri: address });
         return undefined;
       },
       // Returning nothing lets the client toast the failure in the centre.
-      fail: () => undefined,
+      fail: () => {
+        failed();
+        return undefined;
+      },
     },
     false,
   );
@@ -115,7 +130,9 @@ export function getShareType(url: unknown, handlers?: { share?: unknown }): '' |
 
   const { type } = record;
   if ((type === 'sharing' || type === 'registerSharing') && typeof handlers?.share === 'function') {
-    (handlers.share as ShareHandler)(readsAsOne(record.isNeedLogin), () => shareToAlert(record));
+    (handlers.share as ShareHandler)(readsAsOne(record.isNeedLogin), (onClosed) =>
+      shareToAlert(record, onClosed),
+    );
   }
   return record;
 }
@@ -123,8 +140,9 @@ export function getShareType(url: unknown, handlers?: { share?: unknown }): '' |
 /**
  * Opens the share board with the record's fields; false, doing nothing, when one is missing or
  * the link is no http(s) address. A picture that is no http(s) address gives the default one.
+ * `onClosed` is called when the board reports back.
  */
-export function shareToAlert(record: Record<string, unknown>): boolean {
+export function shareToAlert(record: Record<string, unknown>, onClosed?: () => void): boolean {
   const { title, content, shareUrl } = record;
   if (typeof title !== 'string' || typeof content !== 'string' || !isWebAddressText(shareUrl)) {
     return false;
@@ -133,9 +151,10 @@ export function shareToAlert(record: Record<string, unknown>): boolean {
     ? record.icon
     : `${webSiteRoot()}static/app/appicon.png`;
   record.icon = icon;
-  shareModuleBridge.shareboard(content, icon, shareUrl, title, SHARE_PLATFORMS, (code, message) =>
-    console.log('app share', code, message),
-  );
+  shareModuleBridge.shareboard(content, icon, shareUrl, title, SHARE_PLATFORMS, (code, message) => {
+    console.log('app share', code, message);
+    onClosed?.();
+  });
   return true;
 }
 

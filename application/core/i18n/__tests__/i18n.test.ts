@@ -139,11 +139,11 @@ describe('tables', () => {
   const zhKeys = Object.keys(zhTranslations);
   const enKeys = Object.keys(enTranslations);
 
-  test('sizes: 221 Chinese, 218 English, 225 keys in all, 214 shared', () => {
-    expect(zhKeys).toHaveLength(221);
-    expect(enKeys).toHaveLength(218);
-    expect(new Set([...zhKeys, ...enKeys]).size).toBe(225);
-    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(214);
+  test('sizes: 222 Chinese, 219 English, 226 keys in all, 215 shared', () => {
+    expect(zhKeys).toHaveLength(222);
+    expect(enKeys).toHaveLength(219);
+    expect(new Set([...zhKeys, ...enKeys]).size).toBe(226);
+    expect(zhKeys.filter((key) => key in enTranslations)).toHaveLength(215);
   });
 
   test('the keys that only one table holds', () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { watchFramedPage } from '../../navigation/framedPageHistory';
 import { createMessageGate } from './navigationMessageGate';
 import { framedHtml, NAVIGATE_MESSAGE } from './webViewFrameGuard';
 import { isWebAddress } from './webViewTypes';
@@ -14,7 +15,9 @@ export type { PlatformWebViewHandle, WebNavigationEvent } from './webViewTypes';
 // the app's own origin (the web site) is downloaded once by the app, which reads its title, refuses
 // it when it is the app's own page, and shows it in the frame with a guard script first, so that
 // its links and navigations come back to the app to be checked. A page of another origin cannot
-// be read: it loads in the frame directly, and the title bar shows its host name.
+// be read: it loads in the frame directly, and the title bar shows its host name only when the
+// site lets the app read where the address leads (else "another site": it may lead on to a third
+// one, which the browser keeps from the app, as it keeps where the page's own links lead).
 
 // No same origin, no top navigation, no popups, no forms, and no alert, confirm or prompt: a page
 // could otherwise raise a dialog over the app that looks like the app's own.
@@ -87,6 +90,14 @@ function isHtml(contentType: string | null): boolean {
 /** How often a shown document may try to move away by itself before it is taken off. */
 const MAX_UNDONE_MOVES = 3;
 
+/**
+ * A page that adds more entries than this to the browser's history by script (not by loading
+ * another document) within a second is taken off: no member taps that fast, and each entry could
+ * take a press of back before the app has taken it out again.
+ */
+const MAX_PUSHED_ENTRIES_A_SECOND = 3;
+const PUSHED_ENTRIES_SPAN_MS = 1000;
+
 export default function PlatformWebView({
   uri,
   onShouldStartLoad,
@@ -147,20 +158,30 @@ export default function PlatformWebView({
         setFailed(true);
       };
 
+      const showFrame = (title: string) => {
+        if (stale()) return;
+        setFailed(false);
+        undoneMoves.current = 0;
+        show({ src: address, address, title, generation: ++generation.current });
+      };
       // Shown by the frame itself, unread: a bodiless request tells a page that answers from one
       // that cannot be reached, then the frame loads it.
-      const showInFrame = (title = hostName(address)) => {
-        fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' }).then(() => {
-          if (stale()) return;
-          setFailed(false);
-          undoneMoves.current = 0;
-          show({ src: address, address, title, generation: ++generation.current });
-        }, fail);
+      const showInFrame = (title: string) => {
+        fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' }).then(
+          () => showFrame(title),
+          fail,
+        );
       };
 
-      // Nothing of another origin can be read here.
       if (!isSameOrigin(address)) {
-        showInFrame();
+        // A site that lets other sites read it tells where the address leads, after any redirect;
+        // of any other the app knows nothing, not even whether it leads on to a third site.
+        fetch(address, { method: 'HEAD', credentials: 'omit' }).then(
+          (answer) => showFrame(hostName(answer.url || address) || t('webOtherSiteTitle')),
+          () => {
+            if (!stale()) showInFrame(t('webOtherSiteTitle'));
+          },
+        );
         return;
       }
 
@@ -264,11 +285,39 @@ export default function PlatformWebView({
     return () => window.removeEventListener('message', onMessage);
   }, [load, mayLoad, messageGate]);
 
+  // While a page is shown, the entries it adds to the browser's history are taken out again; a
+  // page that keeps adding them by script is taken off.
+  const shownGeneration = shown?.generation ?? null;
+  /** Told of each load of another document in the frame. */
+  const frameLoaded = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (shownGeneration === null) return undefined;
+    // When the page added entries in the last second; a load in the frame accounts for one of
+    // them (a link of the page, a move), the others it pushed by script.
+    let pushed: number[] = [];
+    const watch = watchFramedPage((count) => {
+      const now = Date.now();
+      pushed = pushed.filter((at) => now - at < PUSHED_ENTRIES_SPAN_MS);
+      for (let i = 0; i < count; i += 1) pushed.push(now);
+      if (pushed.length > MAX_PUSHED_ENTRIES_A_SECOND) show(null);
+    });
+    frameLoaded.current = () => {
+      watch.frameLoaded();
+      pushed = pushed.slice(0, -1);
+    };
+    return () => {
+      frameLoaded.current = null;
+      watch.stop();
+    };
+  }, [shownGeneration, show]);
+
   const onFrameLoad = () => {
     const page = lastShown.current;
     if (!page) return;
     framesLoaded.current += 1;
     if (framesLoaded.current > 1) {
+      // Another document in the frame: a new entry in the browser's history.
+      frameLoaded.current?.();
       if (page.html !== undefined) {
         // The document moved away by itself, past the guard: put it back, or take it off.
         undoneMoves.current += 1;
@@ -277,6 +326,12 @@ export default function PlatformWebView({
             ? null
             : { ...page, generation: ++generation.current },
         );
+      } else if (framesLoaded.current === 2) {
+        // A page of another site went on (a link of its own, a move): where to, the browser
+        // keeps from the app, so the title no longer names a host.
+        const title = t('webOtherSiteTitle');
+        current.current = { address: page.address, title };
+        handlers.current.onNavigationStateChange({ url: '', title, loading: false });
       }
       return;
     }

@@ -2,9 +2,10 @@
 // sandboxed frame of its own, unknown origin, so it can reach neither the app's window nor its
 // storage; this script keeps its links from loading anything by themselves: each is stopped and,
 // when it leads to an http(s) address, handed to the app, which checks it as it checks every load.
-// Script, data and other addresses never run and never navigate. (Browsers report no navigation
-// events to pages of an unknown origin, so a move the page makes by script is seen only once it
-// has loaded; the web view then puts the page back.)
+// Script, data and other addresses never run and never navigate. A pushState of the page only
+// changes its current entry: an entry of its own would stand above the app's in the browser's
+// history. (Browsers report no navigation events to pages of an unknown origin, so a move the page
+// makes by script is seen only once it has loaded; the web view then puts the page back.)
 // Kept as plain text (not a compiled function) because it runs inside the page, not in the app.
 
 /** The member of the message a framed page sends to ask for a load. */
@@ -18,6 +19,10 @@ export const frameGuardScript = `(function () {
   var getAttributeNS = Element.prototype.getAttributeNS;
   var UrlOf = URL;
   var parentWindow = window.parent;
+  var replaceState = History.prototype.replaceState;
+  History.prototype.pushState = function () {
+    return apply(replaceState, this, arguments);
+  };
   function pageOf(address) {
     var at = address.indexOf('#');
     return at < 0 ? address : address.slice(0, at);

@@ -1,12 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ContextType, ReactElement } from 'react';
 
+import { loginOp } from '../../../accounts/loginActions';
 import { mockApi, mockCalls } from '../../api/__fixtures__/apiClientMock';
 import { openScene } from '../../navigation/navigation';
 import { shareModuleBridge } from '../../platform/share/shareBoard';
 import type { PlatformWebViewProps, WebNavigationEvent } from '../../platform/webView/webViewTypes';
 import { memberStore, renderWithStore } from '../../store/__fixtures__/testStore';
 import { isAbsoluteUrl, pageAddress } from '../pageAddress';
-import WebViewScene from '../WebViewScene';
+import { createWebViewScene } from '../WebViewScene';
+
+// The scene as the app's top gives it: with the accounts' login gate.
+const WebViewScene = createWebViewScene({ loginGate: loginOp });
 
 const ROOT = 'http://127.0.0.1:8080/';
 
@@ -46,8 +52,30 @@ function view(): PlatformWebViewProps {
   return mockView.props;
 }
 
+/** The scene's place in the stack: whether it is the top scene, and its return to the top. */
+const stack = {
+  top: true,
+  onTopAgain: [] as (() => void)[],
+  /** The scene is the top one again (a scene over it closed). */
+  backOnTop() {
+    stack.top = true;
+    act(() => stack.onTopAgain.forEach((listener) => listener()));
+  },
+};
+const fakeNavigation = {
+  isFocused: () => stack.top,
+  addListener: (_type: string, listener: () => void) => {
+    stack.onTopAgain.push(listener);
+    return () => undefined;
+  },
+} as unknown as ContextType<typeof NavigationContext>;
+
+function inStack(element: ReactElement) {
+  return <NavigationContext.Provider value={fakeNavigation}>{element}</NavigationContext.Provider>;
+}
+
 function show(props: Record<string, unknown>, store = memberStore()) {
-  return renderWithStore(<WebViewScene {...props} />, store);
+  return renderWithStore(inStack(<WebViewScene {...props} />), store);
 }
 
 function navigate(event: Partial<WebNavigationEvent>) {
@@ -64,6 +92,8 @@ beforeEach(() => {
   mockView.loads = [];
   openSceneMock.mockClear();
   shareboard.mockClear();
+  stack.top = true;
+  stack.onTopAgain = [];
 });
 
 describe('page address', () => {
@@ -188,7 +218,9 @@ describe('checking addresses', () => {
     show({ uri: 'article/1.html' });
     navigate({ url: shareLink('&isNeedLogin=1') });
     act(() => openSceneMock.mock.calls[0][1].loginSuccess({ userId: 9 }));
-    expect(mockCalls[0].options.success?.({ status: 1 })).toBe(false);
+    act(() => {
+      expect(mockCalls[0].options.success?.({ status: 1 })).toBe(false);
+    });
     expect(shareboard).not.toHaveBeenCalled();
     expect(view().uri).toBe(`${ROOT}article/1.html`);
   });
@@ -222,4 +254,87 @@ test('a failed load shows the red one-line notice', () => {
   expect(notice).toHaveStyle({ color: 'red', fontSize: 20 });
   expect(notice.props.numberOfLines).toBe(1);
   expect(notice.props.allowFontScaling).toBe(false);
+});
+
+describe('what a page may raise', () => {
+  // The share board's call-back is logged.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The page asks for its share link `times` times, as a page that posts it by itself does. */
+  const asks = (times: number, link = shareLink()) => {
+    for (let i = 0; i < times; i += 1) navigate({ url: link, loading: false });
+  };
+  /** The share board reports back: the member has closed it. */
+  const boardCloses = (call = 0) => act(() => shareboard.mock.calls[call][5](0, 'dismissed'));
+  const tapCatcher = () => screen.queryByTestId('web-view-tap-catcher');
+
+  test('one board at a time; once it is closed, none until the member taps the page', () => {
+    show({ uri: 'article/1.html' }, memberStore(9));
+    asks(20);
+    expect(shareboard).toHaveBeenCalledTimes(1);
+    expect(tapCatcher()).toBeNull();
+
+    boardCloses();
+    asks(20);
+    expect(shareboard).toHaveBeenCalledTimes(1);
+    // The asks are still refused: the page stays, the share link is not loaded.
+    expect(view().onShouldStartLoad({ url: shareLink(), title: '', loading: false })).toBe(false);
+
+    const catcher = tapCatcher();
+    expect(catcher).not.toBeNull();
+    fireEvent(catcher!, 'responderGrant');
+    expect(tapCatcher()).toBeNull();
+    asks(20);
+    expect(shareboard).toHaveBeenCalledTimes(2);
+  });
+
+  test('logged out: one login at most; once it is left, nothing until a tap', () => {
+    show({ uri: 'article/1.html' });
+    asks(15, shareLink('&isNeedLogin=1'));
+    expect(openSceneMock.mock.calls.filter(([key]) => key === 'LogIn')).toHaveLength(1);
+
+    // The login covers the web view; the member leaves it without logging in.
+    stack.top = false;
+    asks(15, shareLink('&isNeedLogin=1'));
+    stack.backOnTop();
+    asks(15, shareLink('&isNeedLogin=1'));
+    expect(openSceneMock).toHaveBeenCalledTimes(1);
+    expect(tapCatcher()).not.toBeNull();
+  });
+
+  test('after the login: the page fetched anew, one board, then quiet', () => {
+    show({ uri: 'article/1.html' });
+    asks(3, shareLink('&isNeedLogin=1'));
+    act(() => openSceneMock.mock.calls[0][1].loginSuccess({ userId: 9, userKey: 'k'.repeat(32) }));
+    stack.backOnTop();
+    act(() => {
+      mockCalls[0].options.success?.({ status: 1, url: `${ROOT}article/1.html?member=9` });
+    });
+    expect(shareboard).toHaveBeenCalledTimes(1);
+    asks(3, shareLink('&isNeedLogin=1'));
+    expect(shareboard).toHaveBeenCalledTimes(1);
+    boardCloses();
+    asks(3, shareLink('&isNeedLogin=1'));
+    expect(shareboard).toHaveBeenCalledTimes(1);
+    expect(openSceneMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a covered web view raises nothing', () => {
+    show({ uri: 'article/1.html' }, memberStore(9));
+    stack.top = false;
+    asks(5);
+    expect(shareboard).not.toHaveBeenCalled();
+    stack.backOnTop();
+    asks(1);
+    expect(shareboard).toHaveBeenCalledTimes(1);
+  });
+
+  test('a share that opens nothing leaves the page free to ask again', () => {
+    show({ uri: 'article/1.html' }, memberStore(9));
+    asks(1, `${ROOT}share.html?type=sharing&title=T&content=C`);
+    asks(1);
+    expect(shareboard).toHaveBeenCalledTimes(1);
+    expect(tapCatcher()).toBeNull();
+  });
 });

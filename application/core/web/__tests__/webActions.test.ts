@@ -70,6 +70,15 @@ describe('getWeb', () => {
     expect(mockCalls[0].options.fail?.({ status: 0, statusText: '页面不存在' })).toBeUndefined();
     expect(openSceneMock).not.toHaveBeenCalled();
   });
+
+  test('a `fail` handler hears that no address came, after a failure or an answer without one', () => {
+    const fail = jest.fn();
+    getWeb('x', { success: jest.fn(), fail });
+    getWeb('y', { success: jest.fn(), fail });
+    expect(mockCalls[0].options.fail?.({ status: 0, statusText: '页面不存在' })).toBeUndefined();
+    expect(mockCalls[1].options.success?.({ status: 1, url: 5 })).toBe(false);
+    expect(fail).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('getShareType', () => {
@@ -186,11 +195,14 @@ describe('shareToAlert', () => {
     expect(shareboard).not.toHaveBeenCalled();
   });
 
-  test('the call-back is only logged', () => {
+  test('the call-back is logged, and tells `onClosed` that the board has closed', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    shareToAlert({ title: 'T', content: 'C', shareUrl: LINK });
+    const onClosed = jest.fn();
+    shareToAlert({ title: 'T', content: 'C', shareUrl: LINK }, onClosed);
+    expect(onClosed).not.toHaveBeenCalled();
     shareboard.mock.calls[0][5](200, 'ok');
     expect(log).toHaveBeenCalledWith('app share', 200, 'ok');
+    expect(onClosed).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 });

@@ -1,0 +1,43 @@
+import { checkFramedPagesWith, checkingAfterTheLast, watchFramedPage } from '../framedPageHistory';
+
+// The browser's frames, one at a time.
+const frames: FrameRequestCallback[] = [];
+const nextFrame = () => frames.splice(0).forEach((callback) => callback(0));
+
+beforeAll(() => {
+  globalThis.requestAnimationFrame = (callback) => frames.push(callback);
+  globalThis.cancelAnimationFrame = () => undefined;
+});
+
+test("a framed page's entries are checked in every frame while it is shown, and for a while after", () => {
+  const check = jest.fn((_frameMoved: boolean) => 0);
+  const stopChecking = checkFramedPagesWith(check);
+  nextFrame();
+  expect(check).not.toHaveBeenCalled();
+
+  const onAdded = jest.fn();
+  const watch = watchFramedPage(onAdded);
+  check.mockReturnValueOnce(2);
+  nextFrame();
+  nextFrame();
+  expect(check.mock.calls).toEqual([[false], [false]]);
+  expect(onAdded.mock.calls).toEqual([[2]]);
+
+  // A load in the frame: a new document, an entry the length may not show.
+  check.mockReturnValueOnce(1);
+  watch.frameLoaded();
+  expect(check).toHaveBeenLastCalledWith(true);
+  expect(onAdded).toHaveBeenLastCalledWith(1);
+
+  watch.stop();
+  expect(checkingAfterTheLast()).toBe(true);
+  check.mockClear();
+  for (let frame = 0; frame < 100; frame += 1) nextFrame();
+  // A few more checks for entries on their way, the last one as if the frame had moved, then none.
+  expect(check.mock.calls.length).toBeGreaterThan(1);
+  expect(check.mock.calls.length).toBeLessThan(100);
+  expect(check).toHaveBeenLastCalledWith(true);
+  expect(checkingAfterTheLast()).toBe(false);
+  expect(onAdded).toHaveBeenCalledTimes(2);
+  stopChecking();
+});
