@@ -39,17 +39,21 @@ export async function tabHistory(page: Page): Promise<{ at: number; length: numb
  */
 export async function waitForGuardOnTop(page: Page, length?: number): Promise<void> {
   await waitForSeam(page, 'historySettled');
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  const deadline = Date.now() + 15_000;
+  let last = '';
+  while (Date.now() < deadline) {
     const now = await tabHistory(page);
-    const settled = await page.evaluate(
-      () =>
-        (globalThis.__orvexTest?.historySettled as () => boolean)() &&
-        (history.state as { backEntry?: string } | null)?.backEntry === 'guard',
-    );
-    if (settled && now.at === now.length - 1 && (length ?? now.length) === now.length) return;
+    const { settled, entry } = await page.evaluate(() => ({
+      settled: (globalThis.__orvexTest?.historySettled as () => boolean)(),
+      entry: (history.state as { backEntry?: string } | null)?.backEntry ?? null,
+    }));
+    if (settled && entry === 'guard' && now.at === now.length - 1) {
+      if ((length ?? now.length) === now.length) return;
+    }
+    last = `settled ${settled}, on ${entry}, at ${now.at} of ${now.length}`;
     await page.waitForTimeout(50);
   }
-  assert.fail("the app's guard never came back on top of the tab's history");
+  assert.fail(`the app's guard never came back on top of the tab's history (${last})`);
 }
 
 /** A page of another origin on this server: the same port under the name localhost. */

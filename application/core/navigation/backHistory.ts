@@ -50,8 +50,12 @@ export interface AppEntry {
  */
 export const TAB_HISTORY_LIMIT = 50;
 
-/** How many checks (one a frame) a way back to the cushion may take before it is given up. */
+/**
+ * How long, and over how many checks (one a frame), a way back to the cushion may take before it
+ * is given up: the framed page's own process takes part in it, and may be slow to answer.
+ */
 const SETTLE_CHECKS = 30;
+const SETTLE_MS = 2000;
 
 function appEntryOf(state: unknown): AppEntry | null {
   if (typeof state !== 'object' || state === null) return null;
@@ -98,6 +102,9 @@ export function createBackHistory(
   /** Going back to the cushion to drop a frame's entries. */
   let settling = false;
   let settleChecks = 0;
+  let settleStarted = 0;
+  /** The history's length up to which a framed page's entries have been counted. */
+  let counted = 0;
 
   const stateOf = (backEntry: AppEntry['backEntry'], depth: number): AppEntry => ({
     backEntry,
@@ -113,6 +120,7 @@ export function createBackHistory(
     history.pushState(stateOf('guard', cushionDepth + 1), '');
     // A push drops the entries after the current one, so the new entry is the last.
     guardPlace = history.length - 1;
+    counted = history.length;
     armed = true;
     leaving = false;
     settling = false;
@@ -201,20 +209,24 @@ export function createBackHistory(
     settle(frameMoved = false) {
       if (!armed || leaving) return 0;
       const above = history.length - 1 - guardPlace;
+      const full = history.length >= TAB_HISTORY_LIMIT;
+      // Each entry is counted once, also while the way back is under way or tried again; a full
+      // history keeps its length, so there only a load in the frame shows that it added one.
+      let added = Math.max(0, history.length - counted);
+      if (added === 0 && full && frameMoved) added = 1;
+      counted = Math.max(counted, history.length);
       if (settling) {
         settleChecks += 1;
-        if (settleChecks < SETTLE_CHECKS) return 0;
+        if (settleChecks < SETTLE_CHECKS || Date.now() - settleStarted < SETTLE_MS) return added;
         // The way back never landed: the cushion and the guard go on top instead, where a back
         // reaches them.
         armOnTop();
-        return Math.max(above, 1);
+        return added;
       }
-      const full = history.length >= TAB_HISTORY_LIMIT;
-      // A full history keeps its length: only a load in the frame shows that it added one.
       if (above <= 0 && !(full && frameMoved)) return 0;
-      const added = Math.max(above, 1);
       settling = true;
       settleChecks = 0;
+      settleStarted = Date.now();
       // Given up when a page's entry came first: tried again at the next check.
       const tryAgain = () => {
         settling = false;

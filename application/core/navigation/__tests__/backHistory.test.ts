@@ -232,6 +232,7 @@ test('in a full history, a load in the frame is taken out though the length stay
 });
 
 test('a way back to the cushion that never lands is given up for a cushion and guard on top', () => {
+  jest.useFakeTimers();
   const tab = new TabHistory(1);
   const pressBack = jest.fn((): BackOutcome => 'handled');
   const neverLands: EntryKeys = { current: () => 'never', traverseTo: () => true };
@@ -240,10 +241,17 @@ test('a way back to the cushion that never lands is given up for a cushion and g
   tab.frameAdds(2);
   expect(back.settle()).toBe(2);
   for (let check = 0; check < 40; check += 1) back.settle();
+  // Not given up while the page may still be answering.
+  expect(tab.state).toMatchObject({ backEntry: 'guard' });
+  expect(tab.length).toBe(6);
+  jest.setSystemTime(Date.now() + 2000);
+  back.settle();
+  expect(tab.length).toBe(8);
   expect(tab.state).toMatchObject({ backEntry: 'guard' });
   tab.go(-1);
   back.onPopState(tab.pops.shift());
   expect(pressBack).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
 });
 
 test('a way back to the cushion that the browser gives up is tried again at the next check', () => {
@@ -264,10 +272,24 @@ test('a way back to the cushion that the browser gives up is tried again at the 
   tab.frameAdds(2);
   expect(back.settle()).toBe(2);
   expect(tab.length).toBe(6);
-  expect(back.settle()).toBe(2);
+  // Tried again: the same two entries, not counted again.
+  expect(back.settle()).toBe(0);
   back.onPopState(tab.pops.shift());
   expect(tab.length).toBe(4);
   expect(pressBack).not.toHaveBeenCalled();
+});
+
+test('entries a page adds while the way back is under way are counted once each', () => {
+  const tab = new TabHistory(1);
+  const pressBack = jest.fn((): BackOutcome => 'handled');
+  const slow: EntryKeys = { current: tab.keys.current, traverseTo: () => true };
+  const back = createBackHistory(tab, pressBack, 'run-1', slow);
+  back.start();
+  tab.frameAdds(1);
+  const counts = [back.settle()];
+  tab.frameAdds(2);
+  for (let check = 0; check < 40; check += 1) counts.push(back.settle());
+  expect(counts.reduce((sum, count) => sum + count, 0)).toBe(3);
 });
 
 describe('two backs pressed at once', () => {

@@ -292,18 +292,23 @@ export default function PlatformWebView({
   const frameLoaded = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (shownGeneration === null) return undefined;
-    // When the page added entries in the last second; a load in the frame accounts for one of
-    // them (a link of the page, a move), the others it pushed by script.
+    // When the page added entries by script in the last second. A load in the frame (a link of
+    // the page, a move) accounts for one entry, which the history may show before the frame's
+    // load event or only after it.
     let pushed: number[] = [];
+    let loadsNotSeen = 0;
     const watch = watchFramedPage((count) => {
       const now = Date.now();
       pushed = pushed.filter((at) => now - at < PUSHED_ENTRIES_SPAN_MS);
-      for (let i = 0; i < count; i += 1) pushed.push(now);
+      const ofLoads = Math.min(count, loadsNotSeen);
+      loadsNotSeen -= ofLoads;
+      for (let i = ofLoads; i < count; i += 1) pushed.push(now);
       if (pushed.length > MAX_PUSHED_ENTRIES_A_SECOND) show(null);
     });
     frameLoaded.current = () => {
+      if (pushed.length > 0) pushed.pop();
+      else loadsNotSeen += 1;
       watch.frameLoaded();
-      pushed = pushed.slice(0, -1);
     };
     return () => {
       frameLoaded.current = null;
