@@ -9,6 +9,7 @@ import './core/stateData/stateDataDefaults';
 // Run with the chunk, not on first use: they expose test seams.
 import './articles/editor/auditActions';
 import './core/platform/camera/qrScanner';
+import './core/platform/share/shareBoard';
 import type { SceneMap, SceneLookup } from './core/navigation/sceneTypes';
 import type { LaterTabPages } from './core/navigation/tabPageTypes';
 import { createWebViewScene } from './core/web/WebViewScene';
