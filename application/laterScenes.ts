@@ -1,6 +1,7 @@
-import { loginOp } from './accounts/loginActions';
+import { loginOp } from './accounts/loginGate';
 import { accountScenes } from './accounts/scenes';
 import { articleScenes } from './articles/scenes';
+import SubmissionDialog from './articles/SubmissionDialog';
 import MyPage from './rewards/MyPage';
 import { rewardScenes } from './rewards/scenes';
 import WelfarePage from './rewards/WelfarePage';
@@ -9,6 +10,8 @@ import './core/stateData/stateDataDefaults';
 // Run with the chunk, not on first use: they expose test seams.
 import './articles/editor/auditActions';
 import './core/platform/camera/qrScanner';
+import './core/platform/share/shareBoard';
+import type { LaterDialogs } from './core/navigation/laterChunk';
 import type { SceneMap, SceneLookup } from './core/navigation/sceneTypes';
 import type { LaterTabPages } from './core/navigation/tabPageTypes';
 import { createWebViewScene } from './core/web/WebViewScene';
@@ -29,3 +32,6 @@ export const laterScene: SceneLookup = (key) =>
   worldCupScenes[key];
 
 export const laterTabPages: LaterTabPages = { WelfarePage, MyPage };
+
+/** The dialogs of the Home tab's page, which a start draws without them. */
+export const laterDialogs: LaterDialogs = { SubmissionDialog };

@@ -4,6 +4,5 @@ import './core/api/ApiClient';
 import './core/navigation/navigation';
 import './core/navigation/tabbarActions';
 import './core/platform/interactions';
-import './core/platform/share/shareBoard';
 import './core/platform/updates/hotUpdate';
 import './core/web/webActions';

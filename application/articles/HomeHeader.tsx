@@ -3,8 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { goQrcode } from '../accounts/qrLoginActions';
-import { loginOp } from '../accounts/loginActions';
+import { loginOp } from '../accounts/loginGate';
 import { t } from '../core/i18n';
+import { laterDialog } from '../core/navigation/laterDialog';
 import { openScene } from '../core/navigation/navigation';
 import {
   Font,
@@ -18,10 +19,13 @@ import type { RootState } from '../core/store/types';
 import { goArticlesPublish } from '../core/web/webActions';
 import Touchable from '../core/widgets/Touchable';
 import { GetUserPower, MY_POWERS } from './powerActions';
-import SubmissionDialog from './SubmissionDialog';
+import type { SubmissionDialogProps } from './SubmissionDialog';
 
 const scanIcon = require('../images/HomeImage/icon_scan.png');
 const searchIcon = require('../images/HomeImage/search.png');
+
+// Shown only after a tap, so its code comes with the later chunk.
+const SubmissionDialog = laterDialog<SubmissionDialogProps>('SubmissionDialog');
 
 /** The Home tab's header: web QR login, the search entry and the submission gate. */
 export default function HomeHeader() {
@@ -36,7 +40,8 @@ export default function HomeHeader() {
     loginOp(loginIn, () => {
       // After a login through the gate only the store holds the new member.
       dispatch(GetUserPower(store.getState().loginIn));
-      toggleModal();
+      // Opens (never closes): a second tap may come while the dialog's code is on its way.
+      setModalVisible(true);
     });
 
   return (

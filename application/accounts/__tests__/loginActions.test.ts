@@ -3,7 +3,8 @@ import type { ApiOptions, ApiResponse } from '../../core/api/types';
 import { textDigest } from '../../core/platform/textDigest';
 import { makeTestStore, type TestStore } from '../../core/store/__fixtures__/testStore';
 import type { LoginRecord } from '../../core/store/types';
-import { login, loginOp, loginOut, loginSuccess } from '../loginActions';
+import { login, loginOut, loginSuccess } from '../loginActions';
+import { loginOp } from '../loginGate';
 
 jest.mock('../../core/api/ApiClient', () =>
   jest.requireActual('../../core/api/__fixtures__/apiClientMock'),

@@ -4,6 +4,8 @@ import { mockCalls } from '../../core/api/__fixtures__/apiClientMock';
 import { getUserStateData, setUserStateData } from '../../core/stateData/StateData';
 import { LOGIN_IN_DONE } from '../../core/store/actionTypes';
 import { recordingStore, renderWithStore } from '../../core/store/__fixtures__/testStore';
+// The submission dialog comes with the later scenes, at hand from the start as on phones.
+import '../../laterScenesSetup';
 import HomeHeader from '../HomeHeader';
 
 const mockOpenScene = jest.fn();

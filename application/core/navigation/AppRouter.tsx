@@ -2,8 +2,8 @@ import { DefaultTheme, NavigationContainer, useIsFocused } from '@react-navigati
 import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, createElement, memo, Suspense, use } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import { createElement, memo, Suspense, use } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ApiClient from '../api/ApiClient';
@@ -19,7 +19,7 @@ import { isMainNotShown, navigationRef, useMainShownAhead } from './navigation';
 import type { SceneProps } from './navigation';
 import { useSceneFocusReturn } from './sceneFocus';
 import { sceneKeys } from './sceneKeys';
-import { SceneLoadError } from './sceneLoading';
+import { SceneLoadBoundary } from './sceneLoadBoundary';
 import type { SceneMap } from './sceneTypes';
 
 type StackParams = Record<string, SceneProps | undefined>;
@@ -36,31 +36,6 @@ function LaterScene({ sceneKey, sceneProps }: { sceneKey: string; sceneProps: Sc
   // Every registered key has a screen (the scene table's test walks them all).
   if (!screen) throw new Error(`no screen for the scene ${sceneKey}`);
   return createElement(screen, sceneProps);
-}
-
-interface BoundaryProps {
-  onLoadFailure: () => void;
-  children: ReactNode;
-}
-
-/** Catches a failed load of the later scenes' code; any other error passes on. */
-class SceneLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof SceneLoadError) this.props.onLoadFailure();
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (error instanceof SceneLoadError) return <View style={styles.blank} />;
-    throw error;
-  }
 }
 
 /** The screen registered under a key: the opening props record arrives as its props. */
@@ -80,7 +55,7 @@ function sceneScreen(key: string): ComponentType<NativeStackScreenProps<StackPar
       if (navigation.canGoBack()) navigation.goBack();
     };
     return (
-      <SceneLoadBoundary onLoadFailure={onLoadFailure}>
+      <SceneLoadBoundary onLoadFailure={onLoadFailure} failed={<View style={styles.blank} />}>
         <Suspense fallback={<View style={styles.blank} />}>
           <LaterScene sceneKey={key} sceneProps={props} />
         </Suspense>

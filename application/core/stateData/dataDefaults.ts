@@ -1,35 +1,12 @@
-import { accountInfoDefault, myPowersDefault, userInfosDefault } from './defaults/accountDefaults';
-import {
-  edintinInfoDefault,
-  followInfoDefault,
-  getDraftsDefault,
-  myCollectionDefault,
-  myReadsDefault,
-  pageHotBannerDefault,
-  postArticleDefault,
-  sendmailinfoDefault,
-  userCaresDefault,
-  userFansDefault,
-} from './defaults/articleDefaults';
+import { myPowersDefault, pageHotBannerDefault } from './defaults/homeDefaults';
 
-// The default records that the start bundle carries: those of the Home tab and the member's
-// account. The whole table (stateDataDefaults.ts, with the country table and the rewards, wallet
-// and World Cup records) comes with the screens that show those records and registers itself here.
+// The default records that the start bundle carries: those of the Home tab (its banner and the
+// header's Power). The whole table (stateDataDefaults.ts, with every other record) comes with the
+// screens that show those records and registers itself here.
 
 const startDefaults: Readonly<Record<string, unknown>> = Object.freeze({
   pageHotBanner: pageHotBannerDefault,
-  getDrafts: getDraftsDefault,
-  UserCares: userCaresDefault,
-  UserFans: userFansDefault,
-  postArticle: postArticleDefault,
-  myCollection: myCollectionDefault,
-  MyReads: myReadsDefault,
-  sendmailinfo: sendmailinfoDefault,
-  EdintinInfo: edintinInfoDefault,
-  FollowInfo: followInfoDefault,
   MyPowers: myPowersDefault,
-  accountInfo: accountInfoDefault,
-  UserInfos: userInfosDefault,
 });
 
 let defaults = startDefaults;

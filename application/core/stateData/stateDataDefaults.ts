@@ -1,18 +1,18 @@
 import { registerStateDataDefaults } from './dataDefaults';
-import { accountInfoDefault, myPowersDefault, userInfosDefault } from './defaults/accountDefaults';
+import { accountInfoDefault, userInfosDefault } from './defaults/accountDefaults';
 import {
   edintinInfoDefault,
   followInfoDefault,
   getDraftsDefault,
   myCollectionDefault,
   myReadsDefault,
-  pageHotBannerDefault,
   postArticleDefault,
   sendmailinfoDefault,
   userCaresDefault,
   userFansDefault,
 } from './defaults/articleDefaults';
 import { countryTable } from './defaults/countries';
+import { myPowersDefault, pageHotBannerDefault } from './defaults/homeDefaults';
 import {
   myWealsDefault,
   prizeListinfoDefault,

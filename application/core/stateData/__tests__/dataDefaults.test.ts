@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 import type { LoginInState } from '../../store/types';
 
-// The start carries the Home tab's and the account's default records; the rest come with the
-// pages that show them. Each case loads the modules afresh, as a start does.
+// The start carries the Home tab's default records; the rest come with the pages that show them.
+// Each case loads the modules afresh, as a start does.
 type StateDataModule = typeof import('../StateData');
 type DefaultsModule = typeof import('../stateDataDefaults');
 
@@ -18,17 +18,21 @@ function fresh<T>(load: () => T): T {
 }
 
 test('before the later pages come, the start records have their defaults and the others none', () => {
-  const { data, articles, accounts } = fresh(() => ({
+  const { data, home } = fresh(() => ({
     data: require('../StateData') as StateDataModule,
-    articles:
-      require('../defaults/articleDefaults') as typeof import('../defaults/articleDefaults'),
-    accounts:
-      require('../defaults/accountDefaults') as typeof import('../defaults/accountDefaults'),
+    home: require('../defaults/homeDefaults') as typeof import('../defaults/homeDefaults'),
   }));
   const { getUserStateData } = data;
-  expect(getUserStateData(state, 'pageHotBanner')).toBe(articles.pageHotBannerDefault);
-  expect(getUserStateData(state, 'MyPowers')).toBe(accounts.myPowersDefault);
-  for (const name of ['MyIdentifys', 'MyWorldCup', 'MyWeals', 'userwallinfo']) {
+  expect(getUserStateData(state, 'pageHotBanner')).toBe(home.pageHotBannerDefault);
+  expect(getUserStateData(state, 'MyPowers')).toBe(home.myPowersDefault);
+  for (const name of [
+    'MyIdentifys',
+    'MyWorldCup',
+    'MyWeals',
+    'userwallinfo',
+    'getDrafts',
+    'accountInfo',
+  ]) {
     expect(getUserStateData(state, name)).toEqual({});
   }
 });

@@ -43,9 +43,6 @@ export const accountInfoDefault = deepFreeze({
   },
 });
 
-/** No max_power: readers show their own ceiling, "100". */
-export const myPowersDefault = deepFreeze({ power: '50' });
-
 /** Another member's public profile until a user page has been opened. */
 export const userInfosDefault = deepFreeze({
   topImage: '',

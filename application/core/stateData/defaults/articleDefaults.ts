@@ -3,12 +3,6 @@ import { deepFreeze } from './deepFreeze';
 
 // Sample rows carry fullName, the server table the row came from.
 
-/** Two empty banners: a banner without a picture address shows no slide. */
-export const pageHotBannerDefault = deepFreeze({
-  key_0: { url: '', title: '' },
-  key_1: { url: '', title: '' },
-});
-
 export const getDraftsDefault = deepFreeze({
   articleId: '0',
   content: '',

@@ -2,15 +2,8 @@ import { mockApi, mockCalls } from '../../api/__fixtures__/apiClientMock';
 import { openScene } from '../../navigation/navigation';
 import { shareModuleBridge } from '../../platform/share/shareBoard';
 import { textDigest } from '../../platform/textDigest';
-import {
-  getShareType,
-  getWeb,
-  getWebDone,
-  getWebIng,
-  goArticlesPublish,
-  shareToAlert,
-  userUrl,
-} from '../webActions';
+import { getShareType, shareToAlert } from '../shareLinks';
+import { getWeb, getWebDone, getWebIng, goArticlesPublish, userUrl } from '../webActions';
 
 const ROOT = 'https://site.example.org/';
 const LINK = 'https://site.example.org/article/7';
