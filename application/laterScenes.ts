@@ -1,4 +1,4 @@
-import { loginOp } from './accounts/loginGate';
+import { loginOp } from './accounts/loginActions';
 import { accountScenes } from './accounts/scenes';
 import { articleScenes } from './articles/scenes';
 import SubmissionDialog from './articles/SubmissionDialog';

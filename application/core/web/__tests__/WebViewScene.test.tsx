@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ContextType, ReactElement } from 'react';
 
-import { loginOp } from '../../../accounts/loginGate';
+import { loginOp } from '../../../accounts/loginActions';
 import { mockApi, mockCalls } from '../../api/__fixtures__/apiClientMock';
 import { openScene } from '../../navigation/navigation';
 import { shareModuleBridge } from '../../platform/share/shareBoard';
