@@ -25,7 +25,10 @@ async function storedToken(key: string): Promise<string | null> {
   }
 }
 
-/** Keeps a fetched token; a token the store refuses still serves the call that fetched it. */
+/**
+ * Keeps a fetched token. A token the store refuses stays in the device store's memory, so it
+ * serves every call until it expires or the app closes.
+ */
 export function keepToken(key: string, token: string): Promise<void> {
   return DeviceStore.save(key, token, TOKEN_LIFE_MS).catch(() => undefined);
 }
