@@ -2,7 +2,6 @@
 // state, a forged login record, one token fetch at a time, the requests' time limit and the
 // web build's pull-to-refresh.
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -12,6 +11,7 @@ import {
   byTestId,
   dispatch,
   flushSavedState,
+  loginRecordKey,
   openShownPage,
   openWebPage,
   passSlides,
@@ -21,10 +21,6 @@ import {
   webViewAddress,
   type DevServerControl,
 } from './support';
-
-const loginRecordKey = `@device:${createHash('md5')
-  .update('----cache----mykey----mylogin----info')
-  .digest('hex')}`;
 
 interface ShownState {
   loginIn: { isSuccess: unknown; user: unknown };

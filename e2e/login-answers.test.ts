@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 
-import { appState, appTest, passSlides, shown, submitLoginForm } from './support';
+import { appState, appTest, loginRecordKey, passSlides, shown, submitLoginForm } from './support';
 
 // A login answer is taken only within the bounds of its fields; any other is a failed login:
 // the network toast, the form as it was, nothing kept and nothing sent with later calls.
-
-const loginRecordKey = `@device:${createHash('md5')
-  .update('----cache----mykey----mylogin----info')
-  .digest('hex')}`;
 
 for (const [answer, fields] of [
   ['a userKey of 3 MB', { userKey: 'k'.repeat(3_000_000) }],

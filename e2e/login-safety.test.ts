@@ -1,7 +1,6 @@
 // The web login by QR code asks the member first, and the login record carries only the login
 // fields: what a hostile code or an old record on the device can no longer do.
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
@@ -11,15 +10,12 @@ import {
   appTest,
   flushSavedState,
   logInDemo,
+  loginRecordKey,
   openScene,
   scanCode,
   shown,
   waitForSeam,
 } from './support';
-
-const loginRecordKey = `@device:${createHash('md5')
-  .update('----cache----mykey----mylogin----info')
-  .digest('hex')}`;
 
 const siteCode = (key: string) => JSON.stringify({ type: 'ScanLogin', data: key });
 /** The keys and steps of the `ScanLogin` requests so far. */

@@ -12,6 +12,7 @@ import {
   logInDemo,
   logInOnMyTab,
   logOut,
+  notKnownYetToast,
   openScene,
   recordShown,
   sceneStack,
@@ -24,7 +25,6 @@ import {
 // A call belongs to the member who made it. Demo starts slow calls, logs out, and paid logs in:
 // whatever comes back for demo shows paid nothing, and paid's own first taps go out.
 
-const NOT_KNOWN_YET = '服务器还没有答复，结果暂时未知，请勿重复操作';
 const paidMember = { email: 'paid@lumora.test', password: 'demo1234' };
 const demoId = 1;
 const paidId = 2;
@@ -56,7 +56,7 @@ appTest(
     // The token expires while the server holds the lock: its answer will be -4.
     await server.setDelay('ZeqLockDo', 0);
     await server.expireTokens();
-    await page.getByText(NOT_KNOWN_YET).waitFor();
+    await page.getByText(notKnownYetToast).waitFor();
 
     await logOut(page);
     await logInOnMyTab(page, paidMember);
@@ -91,7 +91,7 @@ appTest(
 
     await openLocking(page, '1250.5000', '10');
     await shownOnTop(page, 'lock-submit').click();
-    await page.getByText(NOT_KNOWN_YET).first().waitFor();
+    await page.getByText(notKnownYetToast).first().waitFor();
     await openScene(page, 'Redeem');
     await page.getByText('100积分', { exact: true }).waitFor();
     await byTestId(page, 'exchange-inter-key_0').click();

@@ -7,6 +7,7 @@ import {
   appTest,
   expectText,
   logInDemo,
+  notKnownYetToast,
   sceneStack,
   setAppSettings,
   shownOnTop,
@@ -15,7 +16,6 @@ import {
 // A lock the server carries out after the app's time limit: it must go out once, however often
 // the member taps, and its late answer (or the lack of one) must be handled, not called a failure.
 
-const NOT_KNOWN_YET = '服务器还没有答复，结果暂时未知，请勿重复操作';
 const NEVER_ANSWERED = '服务器一直没有答复，请查看最新数据，确认操作是否已完成';
 
 /** From the My tab through the wallet overview to token locking, an amount typed in. */
@@ -66,7 +66,7 @@ appTest(
 
     await tapLock(page);
     await keepTapping(page, 1_200);
-    await page.getByText(NOT_KNOWN_YET).waitFor();
+    await page.getByText(notKnownYetToast).waitFor();
     assert.equal(await page.getByText('你的网络开小差了！').count(), 0);
     await keepTapping(page, 1_200);
 
@@ -93,7 +93,7 @@ appTest('a late answer opens no scene once the member has left the locking scree
   await slowLockScreen(ctx, { requestTimeoutMs: 800 }, 2_500);
 
   await tapLock(page);
-  await page.getByText(NOT_KNOWN_YET).waitFor();
+  await page.getByText(notKnownYetToast).waitFor();
   await shownOnTop(page, 'titlebar-back').click();
   await page.getByText('ZEQ锁定成功').waitFor({ timeout: 10_000 });
   await server.answered('ZeqLockDo');
@@ -112,7 +112,7 @@ appTest('a lock never answered reads the balances again and frees the button', a
   const balanceReads = (await server.requests('ZeqLock')).length;
 
   await tapLock(page);
-  await page.getByText(NOT_KNOWN_YET).waitFor();
+  await page.getByText(notKnownYetToast).waitFor();
   await keepTapping(page, 900);
   assert.equal((await server.requests('ZeqLockDo')).length, 1);
 

@@ -7,6 +7,7 @@ import {
   byTestId,
   expectText,
   logInDemo,
+  notKnownYetToast,
   openScene,
   recordShown,
   setAppSettings,
@@ -20,7 +21,6 @@ import {
 // Calls past the time limit must not jam the rest, and an answer that is not the server's own
 // (a gateway's error page) says nothing of what the server did with a lock.
 
-const NOT_KNOWN_YET = '服务器还没有答复，结果暂时未知，请勿重复操作';
 const NEVER_ANSWERED = '服务器一直没有答复，请查看最新数据，确认操作是否已完成';
 const ERR_NET = '你的网络开小差了！';
 
@@ -57,7 +57,7 @@ appTest(
     for (const [method] of sixChanges) await server.setDelay(method, 60_000);
     await sendSixChanges(page);
     for (const [method] of sixChanges) await server.received(method);
-    await page.getByText(NOT_KNOWN_YET).first().waitFor();
+    await page.getByText(notKnownYetToast).first().waitFor();
 
     // The follows list asks for its rows: it shows them, or, when the browser has no connection
     // free for it, its empty page, within the read's limit either way.
@@ -108,7 +108,7 @@ appTest(
     await recordShown(page, ['toast-text']);
 
     await tapLock(page);
-    await page.getByText(NOT_KNOWN_YET).waitFor();
+    await page.getByText(notKnownYetToast).waitFor();
     await tapLock(page);
     await page.getByText(NEVER_ANSWERED).waitFor({ timeout: 10_000 });
     assert.equal((await server.requests('ZeqLockDo')).length, 1);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
@@ -10,6 +9,7 @@ import {
   expectText,
   flushSavedState,
   logInDemo,
+  loginRecordKey,
   openApp,
   openScene,
   recordShown,
@@ -20,10 +20,6 @@ import {
 
 // A browser that refuses its storage: a login still holds for the session, and a saved state that
 // cannot be read at a start is not taken for none.
-
-const loginRecordKey = `@device:${createHash('md5')
-  .update('----cache----mykey----mylogin----info')
-  .digest('hex')}`;
 
 interface State {
   loginIn: { isSuccess: boolean; user: { userId?: unknown } | null };

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { Font, Size } from '../core/theme/sizing';
 import { DialogCard, DialogChoices, DialogHeading, dialogStyles } from '../core/widgets/DialogCard';
 import TitleBar from '../core/widgets/TitleBar';
-import { type AskWebLogin, goQrcodeResponse } from './qrLoginScan';
+import { type AskWebLogin, goQrcodeResponse } from './qrLoginActions';
 
 const FRAME = Size(456);
 const CORNER_LENGTH = Size(60);

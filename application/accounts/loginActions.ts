@@ -1,11 +1,17 @@
 import ApiClient from '../core/api/ApiClient';
 import { acceptedLoginRecord } from '../core/api/loginRecordRule';
-import { closeScene } from '../core/navigation/navigation';
+import { closeScene, openScene } from '../core/navigation/navigation';
 import { selectedTabbarState } from '../core/navigation/tabbarActions';
 import { LOGIN_IN_DONE, LOGIN_IN_ERROR } from '../core/store/actionTypes';
-import type { AppThunk, LoginRecord } from '../core/store/types';
+import type { AppThunk, LoginInState, LoginRecord } from '../core/store/types';
 import { textDigest } from '../core/platform/textDigest';
 import { FORM_TOP, typedParams } from './formFields';
+
+/** Continuation behind the gate: the login state to act on, and whether the member was logged in already. */
+export type LoginContinuation = (
+  loginState: LoginInState | LoginRecord,
+  wasLoggedIn: boolean,
+) => void;
 
 export type LoginCallback = (record: LoginRecord) => void;
 const LOGOUT_DELAY_MS = 1000;
@@ -46,6 +52,26 @@ export function login(
       },
     );
   };
+}
+
+/**
+ * The login gate: runs the continuation at once for a logged-in member, otherwise after a login
+ * on a `LogIn` scene opened for it (its back arrow drops the continuation).
+ */
+export function loginOp(
+  loginIn: LoginInState | null | undefined,
+  continuation: LoginContinuation,
+): void {
+  if (loginIn && loginIn.isSuccess === true) {
+    continuation(loginIn, true);
+    return;
+  }
+  openScene('LogIn', {
+    loginSuccess: (record: LoginRecord) => {
+      closeScene();
+      continuation(record, false);
+    },
+  });
 }
 
 /**

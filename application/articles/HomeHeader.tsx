@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { goQrcode } from '../accounts/qrLoginActions';
-import { loginOp } from '../accounts/loginGate';
+import { loginOp } from '../accounts/loginActions';
 import { t } from '../core/i18n';
 import { laterDialog } from '../core/navigation/laterDialog';
 import { openScene } from '../core/navigation/navigation';

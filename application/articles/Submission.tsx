@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { loginOp } from '../accounts/loginGate';
+import { loginOp } from '../accounts/loginActions';
 import { t } from '../core/i18n';
 import { openScene } from '../core/navigation/navigation';
 import { Font, getUserStateData, Size } from '../core/stateData/StateData';

@@ -1,4 +1,6 @@
 // Scenes, the demo member's login and visible elements, shared by the browser tests.
+import { createHash } from 'node:crypto';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForSeam } from './app';
@@ -113,6 +115,11 @@ export async function logInOnMyTab(page: Page, fields: LoginFields): Promise<voi
   await shown(page, 'my-member-page').waitFor();
 }
 
+/** The local-storage key under which the web build keeps the login record. */
+export const loginRecordKey = `@device:${createHash('md5')
+  .update('----cache----mykey----mylogin----info')
+  .digest('hex')}`;
+
 /** Stores a member's login record on the device through the API client, as a login would. */
 export async function saveLoginRecord(
   page: Page,
@@ -126,6 +133,9 @@ export async function saveLoginRecord(
     new client().loginSuccess(login);
   }, record);
 }
+
+/** The toast of a call that changes money, content or account and has had no answer yet. */
+export const notKnownYetToast = '服务器还没有答复，结果暂时未知，请勿重复操作';
 
 /** Waits until a toast with that text shows. */
 export async function toastShown(page: Page, text: string): Promise<void> {

@@ -8,7 +8,7 @@ import { memberStore, renderWithStore } from '../../core/store/__fixtures__/test
 import ChangeEmail from '../ChangeEmail';
 import ChangePassword from '../ChangePassword';
 import LogIn from '../LogIn';
-import { loginOp } from '../loginGate';
+import { loginOp } from '../loginActions';
 import NewEmail from '../NewEmail';
 import Register from '../Register';
 import RegisterSecond from '../RegisterSecond';

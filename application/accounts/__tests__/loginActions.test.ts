@@ -3,8 +3,7 @@ import type { ApiOptions, ApiResponse } from '../../core/api/types';
 import { textDigest } from '../../core/platform/textDigest';
 import { makeTestStore, type TestStore } from '../../core/store/__fixtures__/testStore';
 import type { LoginRecord } from '../../core/store/types';
-import { login, loginOut, loginSuccess } from '../loginActions';
-import { loginOp } from '../loginGate';
+import { login, loginOp, loginOut, loginSuccess } from '../loginActions';
 
 jest.mock('../../core/api/ApiClient', () =>
   jest.requireActual('../../core/api/__fixtures__/apiClientMock'),

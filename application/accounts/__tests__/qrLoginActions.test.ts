@@ -2,8 +2,12 @@ import { mockApi } from '../../core/api/__fixtures__/apiClientMock';
 import type { ApiOptions } from '../../core/api/types';
 import { makeTestStore } from '../../core/store/__fixtures__/testStore';
 import type { LoginInState } from '../../core/store/types';
-import { goQrcode } from '../qrLoginActions';
-import { goQrcodeResponse, parseScanLoginPayload, SCAN_LOGIN_KEY_MAX_LENGTH } from '../qrLoginScan';
+import {
+  goQrcode,
+  goQrcodeResponse,
+  parseScanLoginPayload,
+  SCAN_LOGIN_KEY_MAX_LENGTH,
+} from '../qrLoginActions';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 jest.mock('../../core/api/ApiClient', () =>

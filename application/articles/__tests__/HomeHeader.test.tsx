@@ -23,6 +23,7 @@ jest.mock('../../core/navigation/navigation', () => ({
 jest.mock('../../core/web/webActions', () => ({
   goArticlesPublish: () => ({ type: 'TEST_GO_ARTICLES_PUBLISH' }),
   getWeb: jest.fn(),
+  setShareBridge: jest.fn(),
 }));
 
 type Store = ReturnType<typeof recordingStore>['store'];

@@ -11,7 +11,7 @@ import { loginRecordStore } from '../platform/storage/loginRecordStore';
 import { hideNativeSplash } from '../platform/splash/splashScreen';
 import { exposeTestSeam } from '../platform/testSeams';
 import { textDigest } from '../platform/textDigest';
-import { isRecord } from '../stateData/values';
+import { isAbsent, isRecord, isWholeNumber } from '../stateData/values';
 import { isExpiredAnswer } from './answerEnvelope';
 import {
   answersForMember,
@@ -58,14 +58,6 @@ const CLIENT_ONLY_OPTIONS = [
   'overdue',
   'noAnswer',
 ] as const;
-
-function isWholeNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
-function isAbsent(value: unknown): boolean {
-  return value === undefined || value === null;
-}
 
 /** Forgets the calls under way and the requests sent, as at a start of the app (for tests). */
 export function forgetCallsUnderWay(): void {

@@ -1,7 +1,7 @@
-import { isRecord } from '../stateData/values';
+import { isAbsent, isRecord } from '../stateData/values';
 import type { ApiFailure, ApiResponse } from './types';
 
-export const MISSING_ENVELOPE = 'status,statusText不存在';
+const MISSING_ENVELOPE = 'status,statusText不存在';
 
 export type Outcome = { ok: true; response: ApiResponse } | { ok: false; failure: ApiFailure };
 
@@ -25,10 +25,6 @@ export class NotServerAnswer extends Error {
 
 export function isOne(value: unknown): boolean {
   return value === 1 || value === '1';
-}
-
-function isAbsent(value: unknown): boolean {
-  return value === undefined || value === null;
 }
 
 export function isExpiredAnswer(failure: unknown): boolean {

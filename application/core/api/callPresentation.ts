@@ -1,12 +1,8 @@
 import { t } from '../i18n';
-import { isRecord } from '../stateData/values';
+import { isRecord, isWholeNumber } from '../stateData/values';
 import { Size, marginForTop } from '../theme/sizing';
 import { onMemberChange } from './memberSession';
 import type { ApiFailure } from './types';
-
-function isWholeNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
 
 /** A call's overlay and toast offset: its `loadingTop` when a whole number of 0 or more. */
 export function offsetOf(loadingTop: unknown): number | undefined {

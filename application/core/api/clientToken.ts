@@ -3,29 +3,32 @@ import { keyDigest } from './keyDigest';
 import type { ApiCallbacks, ApiResponse, ConnInfo } from './types';
 
 /** A client token is kept for one hour. */
-export const TOKEN_LIFE_MS = 3_600_000;
+const TOKEN_LIFE_MS = 3_600_000;
 
 /** The device-store key of the client token for a server. */
 export function tokenKey(conn: ConnInfo): string {
   return `${conn.getTokenMethod}${keyDigest(conn.url)}`;
 }
 
-/** The stored token when it is live and a text of 32 characters or more. */
-export async function storedToken(key: string): Promise<string | null> {
+/** Whether a token is usable: a text of 32 characters or more. */
+export function isUsableToken(token: unknown): token is string {
+  return typeof token === 'string' && token.length >= 32;
+}
+
+/** The stored token when it is live and usable. */
+async function storedToken(key: string): Promise<string | null> {
   try {
     const token = await DeviceStore.load(key);
-    return typeof token === 'string' && token.length >= 32 ? token : null;
+    return isUsableToken(token) ? token : null;
   } catch {
     return null;
   }
 }
 
-/** Whether a token answer carries a usable token. */
-export function isUsableToken(token: unknown): token is string {
-  return typeof token === 'string' && token.length >= 32;
-}
-
-/** Keeps a fetched token; a token the store refuses still serves the call that fetched it. */
+/**
+ * Keeps a fetched token. A token the store refuses stays in the device store's memory, so it
+ * serves every call until it expires or the app closes.
+ */
 export function keepToken(key: string, token: string): Promise<void> {
   return DeviceStore.save(key, token, TOKEN_LIFE_MS).catch(() => undefined);
 }
@@ -37,16 +40,16 @@ const tokenFetches = new Map<string, Promise<ApiResponse>>();
 const tokenGenerations = new Map<string, number>();
 
 /** The generation of the newest token fetched for the key in this run of the app. */
-export function tokenGeneration(key: string): number {
+function tokenGeneration(key: string): number {
   return tokenGenerations.get(key) ?? 0;
 }
 
-export function tokenFetchUnderWay(key: string): boolean {
+function tokenFetchUnderWay(key: string): boolean {
   return tokenFetches.has(key);
 }
 
 /** The token fetch under way for the key, or one that `fetch` starts. */
-export function sharedTokenFetch(
+function sharedTokenFetch(
   key: string,
   fetch: (done: {
     success: (response: ApiResponse) => void;

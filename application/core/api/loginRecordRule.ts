@@ -9,7 +9,7 @@ import type { ApiResponse } from './types';
 // every request and lives in the saved state.
 
 /** Bounds of the login fields the app keeps. */
-export const LOGIN_FIELD_BOUNDS = {
+const LOGIN_FIELD_BOUNDS = {
   /** A user id given as a text has at most this many digits. */
   userIdDigits: 20,
   /** The member's key is a text of this many characters at least ... */

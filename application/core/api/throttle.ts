@@ -37,7 +37,8 @@ export async function passThrottle(key: string, seconds: number): Promise<boolea
   try {
     await DeviceStore.save(key, true, seconds * 1000);
   } catch {
-    // The store refused the flag; the in-memory guard still throttles this run of the app.
+    // The store refused the flag: its memory holds it all the same, so it throttles for its
+    // seconds as a saved flag does, unless the app closes first.
   }
   return true;
 }

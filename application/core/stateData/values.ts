@@ -8,6 +8,15 @@ export function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Whether a value is missing: undefined or null. */
+export function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+export function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
 /** The value when it is a record, else an empty record. */
 export function recordOf(value: unknown): ServerRecord {
   return isRecord(value) ? value : {};

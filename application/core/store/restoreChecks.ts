@@ -1,4 +1,4 @@
-import ApiClient from '../api/ApiClient';
+import { loginRecordKey, storedLoginRecord } from '../api/loginFields';
 import {
   holdsOnlyLoginFields,
   isAcceptedLoginRecord,
@@ -145,7 +145,7 @@ async function keepOnlyLoginFields(key: string, record: LoginRecord): Promise<vo
  * screens do not show.
  */
 export async function agreeOnLogin(saved: unknown): Promise<unknown> {
-  const key = new ApiClient()._loginSaveUserKey();
+  const key = loginRecordKey();
   const record = await deviceLoginRecord(key);
   const state = isRecord(saved) ? saved : undefined;
   const loginIn = checkRestoredSlice('loginIn', state?.loginIn, loggedOut) as Slice;
@@ -174,15 +174,9 @@ export async function agreeOnLogin(saved: unknown): Promise<unknown> {
  * in from it (as a restore would show him, without his key); every other slice starts afresh.
  */
 export async function loginFromRecord(): Promise<unknown> {
-  const key = new ApiClient()._loginSaveUserKey();
-  const record = await deviceLoginRecord(key);
-  if (!isAcceptedLoginRecord(record)) {
-    if (record !== null) {
-      await loginRecordStore.remove(key).catch((error: unknown) => console.error(error));
-    }
-    return undefined;
-  }
-  await keepOnlyLoginFields(key, record);
+  const record = await storedLoginRecord();
+  if (!record) return undefined;
+  await keepOnlyLoginFields(loginRecordKey(), record);
   const { userKey: _key, ...user } = loginRecordFields(record);
   return { loginIn: { isSuccess: true, user } };
 }

@@ -11,8 +11,7 @@ import TitleBar from '../widgets/TitleBar';
 import { pageAddress } from './pageAddress';
 import { createPageRaises } from './pageRaises';
 import type { PageRaise } from './pageRaises';
-import { getShareType } from './shareLinks';
-import { getWeb, getWebDone, webSiteRoot } from './webActions';
+import { getShareType, getWeb, getWebDone, webSiteRoot } from './webActions';
 
 /**
  * The login gate in front of a share that asks for a login: runs the continuation at once for a

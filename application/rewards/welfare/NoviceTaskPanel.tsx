@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { loginOp } from '../../accounts/loginGate';
+import { loginOp } from '../../accounts/loginActions';
 import { IdentifyVerify } from '../../accounts/verification/identifyResumeActions';
 import { MY_POWERS } from '../../articles/powerActions';
 import { getCommonStateData, getUserStateData } from '../../core/stateData/StateData';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { loginOp } from '../../accounts/loginGate';
+import { loginOp } from '../../accounts/loginActions';
 import { showOverlay } from '../../core/overlay/overlayHost';
 import type { Overlay } from '../../core/overlay/overlayHost';
 import { getUserStateData } from '../../core/stateData/StateData';

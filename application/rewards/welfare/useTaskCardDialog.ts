@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { loginOp } from '../../accounts/loginGate';
+import { loginOp } from '../../accounts/loginActions';
 import { GetUserPower, MY_POWERS } from '../../articles/powerActions';
 import { getCommonStateData, getUserStateData } from '../../core/stateData/StateData';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';

@@ -2,22 +2,14 @@ import { NativeModules } from 'react-native';
 
 import { shareWithoutNativeModule } from './shareBoardFallback';
 import { ShareCode } from './shareBoardTypes';
-import type { ShareBoardCall, ShareCallback } from './shareBoardTypes';
+import type { ShareBoardCall, ShareCallback, ShareModuleBridge } from './shareBoardTypes';
 import { exposeTestSeam, testSeamsEnabled } from '../testSeams';
 
 export { ShareCode } from './shareBoardTypes';
-export type { ShareBoardCall, ShareCallback } from './shareBoardTypes';
+export type { ShareBoardCall, ShareCallback, ShareModuleBridge } from './shareBoardTypes';
 
-interface UMShareModule {
-  shareboard(
-    text: string,
-    icon: string,
-    link: string,
-    title: string,
-    platforms: number[],
-    callback: ShareCallback,
-  ): void;
-}
+/** The native module, where the app has one, takes the same call as the app's board. */
+type UMShareModule = ShareModuleBridge;
 
 const recordedCalls: ShareBoardCall[] = [];
 exposeTestSeam('shareboardCalls', recordedCalls);
@@ -33,7 +25,7 @@ function nativeShareModule(): UMShareModule | null {
  * The app's share board: the native module `UMShareModule` when the app has one, else the
  * platform's own share sheet.
  */
-export const shareModuleBridge = {
+export const shareModuleBridge: ShareModuleBridge = {
   shareboard(
     text: string,
     icon: string,

@@ -3,8 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loginRecordStore } from '../../platform/storage/loginRecordStore';
+import { loginRecordKey } from '../../api/loginFields';
 import type { ApiOptions } from '../../api/types';
+import { loginRecordStore } from '../../platform/storage/loginRecordStore';
 import { secureStoreMock } from '../../api/__fixtures__/secureStoreMock';
 import { createSplitStateStorage } from '../../platform/storage/stateStorageSplit';
 import type { StateEntryBackend } from '../../platform/storage/stateStorageSplit';
@@ -19,9 +20,6 @@ jest.mock('../../api/ApiClient', () => ({
   default: class {
     gInfo(method: string, params: Record<string, unknown>, options: ApiOptions) {
       mockCalls.push({ method, params, options });
-    }
-    _loginSaveUserKey() {
-      return 'login-record';
     }
   },
 }));
@@ -60,7 +58,7 @@ test('past the bound a restart keeps the newest list pages and every other recor
   const first = await start();
   // Logged in as the app does it: the record on the device and the slice set.
   const login = { userId: 7, userKey: 'k'.repeat(32) };
-  await loginRecordStore.save('login-record', login);
+  await loginRecordStore.save(loginRecordKey(), login);
   first.store.dispatch({ type: 'LOGIN_IN_DONE', user: login });
   first.store.dispatch({ type: 'USER_DATA_SAVE', data: { user_7_MyPowers: { power: '12' } } });
   // One page a save, as the lists write them; the first page is written again later.

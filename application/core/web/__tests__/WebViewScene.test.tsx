@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ContextType, ReactElement } from 'react';
 
-import { loginOp } from '../../../accounts/loginGate';
+import { loginOp } from '../../../accounts/loginActions';
 import { mockApi, mockCalls } from '../../api/__fixtures__/apiClientMock';
 import { openScene } from '../../navigation/navigation';
 import { shareModuleBridge } from '../../platform/share/shareBoard';
@@ -10,8 +10,11 @@ import type { PlatformWebViewProps, WebNavigationEvent } from '../../platform/we
 import { memberStore, renderWithStore } from '../../store/__fixtures__/testStore';
 import { isAbsoluteUrl, pageAddress } from '../pageAddress';
 import { createWebViewScene } from '../WebViewScene';
+import { setShareBridge } from '../webActions';
 
-// The scene as the app's top gives it: with the accounts' login gate.
+// The scene as the app's top gives it: with the accounts' login gate, and the share board handed
+// over.
+setShareBridge(shareModuleBridge);
 const WebViewScene = createWebViewScene({ loginGate: loginOp });
 
 const ROOT = 'http://127.0.0.1:8080/';

@@ -2,8 +2,16 @@ import { mockApi, mockCalls } from '../../api/__fixtures__/apiClientMock';
 import { openScene } from '../../navigation/navigation';
 import { shareModuleBridge } from '../../platform/share/shareBoard';
 import { textDigest } from '../../platform/textDigest';
-import { getShareType, shareToAlert } from '../shareLinks';
-import { getWeb, getWebDone, getWebIng, goArticlesPublish, userUrl } from '../webActions';
+import {
+  getShareType,
+  getWeb,
+  getWebDone,
+  getWebIng,
+  goArticlesPublish,
+  setShareBridge,
+  shareToAlert,
+  userUrl,
+} from '../webActions';
 
 const ROOT = 'https://site.example.org/';
 const LINK = 'https://site.example.org/article/7';
@@ -18,6 +26,8 @@ jest.mock('../../platform/share/shareBoard', () => ({
 
 const openSceneMock = openScene as jest.Mock;
 const shareboard = shareModuleBridge.shareboard as jest.Mock;
+// As the app's top does it with the later chunk.
+setShareBridge(shareModuleBridge);
 
 beforeEach(() => {
   mockCalls.length = 0;
@@ -185,6 +195,22 @@ describe('shareToAlert', () => {
     const record: Record<string, unknown> = { title: 'T', content: 'C', shareUrl: LINK };
     delete record[missing];
     expect(shareToAlert(record)).toBe(false);
+    expect(shareboard).not.toHaveBeenCalled();
+  });
+
+  test('before the board is handed over nothing is shared', () => {
+    let fresh: typeof import('../webActions') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module never handed a board
+      fresh = require('../webActions') as typeof import('../webActions');
+    });
+    const share = jest.fn();
+    const link = encodeURIComponent(LINK);
+    fresh?.getShareType(`${ROOT}share.html?type=sharing&title=T&content=C&shareUrl=${link}`, {
+      share,
+    });
+    expect(share.mock.calls[0][1]()).toBe(false);
+    expect(fresh?.shareToAlert({ title: 'T', content: 'C', shareUrl: LINK })).toBe(false);
     expect(shareboard).not.toHaveBeenCalled();
   });
 
