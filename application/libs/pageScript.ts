@@ -123,14 +123,15 @@ ${pageCleanerScript}
   }
 
   // The whole body goes with each report, pictures included: reports of a run of typing are
-  // gathered into one at most every CONTENT_REPORT_MS, with the body as it stands then.
+  // gathered into one at most every CONTENT_REPORT_MS, with the body as it stands then. It goes
+  // uncleaned: the app keeps it only to fill a fresh page, and SET_CONTENT_HTML cleans it there.
   var CONTENT_REPORT_MS = 300;
   var contentReport = null;
   function contentChanged() {
     if (!reportChanges || contentReport !== null) return;
     contentReport = setTimeout(function () {
       contentReport = null;
-      send('CONTENT_CHANGE', bodyHtml());
+      send('CONTENT_CHANGE', body.innerHTML);
     }, CONTENT_REPORT_MS);
   }
 
