@@ -28,12 +28,13 @@ function sleep(ms: number): Promise<void> {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 }
 
-type ReadBody =
+/** A request body as read once: its method (when it names one) and any refusal of it. */
+export type ApiRequest =
   | { body: RequestBody; method: string; refusal?: undefined }
   | { body: unknown; method: string | null; refusal: ApiAnswer };
 
 /** Parses and checks the body before any method sees it. */
-function readBody(text: string): ReadBody {
+export function readBody(text: string): ApiRequest {
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -92,8 +93,15 @@ async function answerFor(
 }
 
 /** Answers one POST to the API endpoint: always an answer envelope's `response`, never a throw. */
-export async function answerApi(text: string, setup: ApiSetup): Promise<ApiAnswer> {
-  const read = readBody(text);
+export function answerApi(text: string, setup: ApiSetup): Promise<ApiAnswer> {
+  return answerRequest(readBody(text), setup);
+}
+
+/**
+ * Answers a request as `readBody` read it: the server reads each body once, and the gateway goes
+ * by the method read.
+ */
+export async function answerRequest(read: ApiRequest, setup: ApiSetup): Promise<ApiAnswer> {
   const entry = setup.state.logRequest({ method: read.method, body: read.body });
   const receipt = setup.state.nextReceipt();
   await sleep(setup.state.delayFor(read.method));

@@ -17,22 +17,14 @@ export const gatewayTimeoutPage =
   '<!DOCTYPE html><html><head><title>504 Gateway Time-out</title></head>' +
   '<body><center><h1>504 Gateway Time-out</h1></center><hr><center>gateway</center></body></html>';
 
-/** The method name of a request body, as far as it can be read. */
-function methodOf(text: string): string | null {
-  try {
-    const body: unknown = JSON.parse(text);
-    const method = (body as { method?: unknown } | null)?.method;
-    return typeof method === 'string' ? method : null;
-  } catch {
-    return null;
-  }
-}
-
-/** How long the gateway waits for this request's answer, or null when it lets it through. */
-export function gatewayWaitMs(state: ServerState, text: string): number | null {
+/**
+ * How long the gateway waits for the answer to a request of `method` (null: a body that names
+ * none), or null when it lets the request through.
+ */
+export function gatewayWaitMs(state: ServerState, method: string | null): number | null {
   const timeoutMs = state.knobs.get(gatewayKnobs.timeoutMs);
   if (typeof timeoutMs !== 'number' || !(timeoutMs >= 0)) return null;
   const methods = state.knobs.get(gatewayKnobs.methods);
-  if (Array.isArray(methods) && !methods.includes(methodOf(text))) return null;
+  if (Array.isArray(methods) && !methods.includes(method)) return null;
   return timeoutMs;
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { fail, Status } from './answers';
-import { answerApi } from './api';
+import { answerRequest, readBody } from './api';
 import { answerControl, controlsPrefix } from './controls';
 import { gatewayTimeoutPage, gatewayWaitMs } from './gateway';
 import client from './fixtures/client.json';
@@ -143,7 +143,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       throw error;
     }
-    const answering = answerApi(text, {
+    const request = readBody(text);
+    const answering = answerRequest(request, {
       state,
       methods,
       clientSecret,
@@ -151,7 +152,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       onHandlerError: (method, error) =>
         log(`devserver: method ${method} failed: ${error instanceof Error ? error.stack : error}`),
     });
-    const gatewayMs = gatewayWaitMs(state, text);
+    const gatewayMs = gatewayWaitMs(state, request.method);
     if (gatewayMs !== null) {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timedOut = await Promise.race([

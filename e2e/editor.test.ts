@@ -554,11 +554,15 @@ appTest('where the sanitiser cannot work, outside HTML enters only as text', asy
 });
 
 appTest(
-  'the page reports each change of the title and the body as the member types',
+  'the page reports each change of the title and the body as the member types, once asked to',
   async (ctx) => {
     const { page } = ctx;
     const frame = await openSampleDraft(ctx);
-    // What the app keeps to fill a page shown afresh after its process ended (phones).
+    // What the app keeps to fill a page shown afresh after its process ended: phones ask for it,
+    // the browser's frame never restarts and does not.
+    const channel = await frame.evaluate(
+      () => (window as { __EDITOR_CHANNEL__?: string }).__EDITOR_CHANNEL__,
+    );
     await page.evaluate(() => {
       const editor = document.querySelector(
         '[data-testid="rich-editor-frame"]',
@@ -581,12 +585,28 @@ appTest(
         type,
       );
 
+    await focusField(frame, '#content');
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type('续');
+    await page.waitForTimeout(600);
+    assert.equal(await lastReport('CONTENT_CHANGE'), undefined);
+
+    // Asked as the phones' editor asks, from the app's own window.
+    await page.evaluate((token) => {
+      const editor = document.querySelector(
+        '[data-testid="rich-editor-frame"]',
+      ) as HTMLIFrameElement;
+      editor.contentWindow?.postMessage(
+        JSON.stringify({ channel: token, type: 'ENABLE_ON_CHANGE' }),
+        '*',
+      );
+    }, channel);
     await focusField(frame, '#title');
     await page.keyboard.press('End');
     await page.keyboard.type('二');
     await focusField(frame, '#content');
     await page.keyboard.press('Control+End');
-    await page.keyboard.type('续写');
+    await page.keyboard.type('写');
     // Reports of a run of typing come gathered: the last one holds the body as typed.
     await page.waitForFunction(
       () =>

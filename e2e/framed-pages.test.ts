@@ -218,3 +218,34 @@ appTest(
     assert.equal(await title(), new URL(readable).host);
   },
 );
+
+appTest(
+  'a page of another site: whether it may be read and whether it answers are asked at once',
+  async ({ open, page, baseUrl }) => {
+    await open();
+    await passSlides(page);
+    const address = thirdOrigin(baseUrl, 'article/1.html');
+    // Each question is held until both have come, or for 3 s: asked one after the other, the
+    // second comes only once the first has been answered.
+    const answeredBefore: number[] = [];
+    let answered = 0;
+    let bothAsked = () => {};
+    const asked = new Promise<void>((resolve) => (bothAsked = resolve));
+    await page.route(address, async (route) => {
+      if (route.request().method() !== 'HEAD') {
+        await route.continue();
+        return;
+      }
+      answeredBefore.push(answered);
+      if (answeredBefore.length === 2) bothAsked();
+      await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 3_000))]);
+      answered += 1;
+      await route.continue();
+    });
+    await openScene(page, 'WebView', { uri: address });
+    await page.frameLocator('iframe').locator('body').waitFor();
+    await page.getByText('其他网站').waitFor();
+    assert.deepEqual(answeredBefore, [0, 0]);
+    assert.equal((await appState<{ goWeb: { title: string } }>(page)).goWeb.title, '其他网站');
+  },
+);

@@ -220,3 +220,68 @@ appTest('a pasted picture goes in at the caret, as a picked one does', async (ct
   );
   assert.deepEqual(pageErrors, []);
 });
+
+appTest(
+  'five pasted picture files: the page reads the first three, with the toast once',
+  async (ctx) => {
+    const { page, pageErrors } = ctx;
+    const frame = await openSampleDraft(ctx);
+    await page.evaluate(() => {
+      const editor = document.querySelector(
+        '[data-testid="rich-editor-frame"]',
+      ) as HTMLIFrameElement;
+      const reports: { type?: string; data?: unknown }[] = [];
+      (window as unknown as { editorReports: typeof reports }).editorReports = reports;
+      window.addEventListener('message', (event) => {
+        if (event.source !== editor.contentWindow || typeof event.data !== 'string') return;
+        reports.push(JSON.parse(event.data));
+      });
+    });
+    await focusField(frame, '#content');
+    await page.keyboard.press('End');
+    const five: [number, number, number][] = [...colours, [0, 255, 255]];
+    // A clipboard that holds five pictures and no text.
+    await frame.evaluate(
+      (files) => {
+        const clipboard = new DataTransfer();
+        files.forEach((base64, i) => {
+          const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+          clipboard.items.add(new File([bytes], `shot-${i}.png`, { type: 'image/png' }));
+        });
+        document.getElementById('content')?.dispatchEvent(
+          new ClipboardEvent('paste', {
+            clipboardData: clipboard,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      },
+      five.map((rgb) => png(...rgb).toString('base64')),
+    );
+    await toastShows(page, '一次最多插入3张图片，已插入前3张');
+    await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 3);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await pictures(frame), five.slice(0, 3).map(dataAddress));
+    const reports = await page.evaluate(() =>
+      (
+        window as unknown as { editorReports: { type?: string; data?: unknown }[] }
+      ).editorReports.filter((report) => report.type?.includes('PICTURE')),
+    );
+    // Only the pictures that go in cross to the app.
+    assert.deepEqual(
+      reports.map((report) => [
+        report.type,
+        Array.isArray(report.data) ? report.data.length : report.data,
+      ]),
+      [
+        ['PASTED_PICTURES_LEFT_OUT', 2],
+        ['PICTURES_PASTED', 3],
+      ],
+    );
+    assert.equal(
+      await page.locator('[data-testid="toast-text"]', { hasText: '一次最多插入3张图片' }).count(),
+      1,
+    );
+    assert.deepEqual(pageErrors, []);
+  },
+);

@@ -11,13 +11,13 @@ import { draft, getDeleteArticle } from '../articles/editor/draftActions';
 import { getFollowAndUnfollow } from '../articles/users/userActions';
 import { mockCalls } from '../core/api/__fixtures__/apiClientMock';
 import { memberChanged } from '../core/api/memberSession';
+import { resetSendOnce } from '../core/api/sendOnce';
 import { makeTestStore } from '../core/store/__fixtures__/testStore';
 import type { LoginInState } from '../core/store/types';
 import { resetLockGuard, ZeqLockDo } from '../rewards/my/lockActions';
 import { getPrizeExchange } from '../rewards/props/prizeActions';
 import { getGetArticleProfit, getOnekeyGetArticle } from '../rewards/props/profitActions';
 import { getMyPrizeChange } from '../rewards/props/propertyActions';
-import { resetSendOnce } from '../rewards/props/sendOnce';
 import { CheckPayPass, TransferAccount } from '../rewards/transfer/transferActions';
 import { getSignInfo } from '../rewards/welfare/signActions';
 

@@ -9,6 +9,9 @@ export type { EditorFrameHandle } from './editorFrameTypes';
 
 const ANY_ORIGIN = ['*'];
 
+/** The system may end the web view's page process: the editor keeps what refills a fresh page. */
+export const pageMayRestart = true;
+
 /** The phone's editor page in a web view that loads nothing but the page itself. */
 export default function EditorFrame({
   html,

@@ -6,6 +6,9 @@ import type { EditorFrameProps } from './editorFrameTypes';
 
 export type { EditorFrameHandle } from './editorFrameTypes';
 
+/** The browser's frame keeps its page as long as the app runs: nothing to refill it with. */
+export const pageMayRestart = false;
+
 /**
  * The browser's editor page: an iframe of its own document with scripts only, no same origin,
  * no forms, pop-ups or top navigation. Only messages from that frame are taken.

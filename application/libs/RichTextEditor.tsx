@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import AboveKeyboard from '../core/widgets/AboveKeyboard';
 import Touchable from '../core/widgets/Touchable';
 import { actions } from './actions';
-import EditorFrame from './EditorFrame';
+import EditorFrame, { pageMayRestart } from './EditorFrame';
 import type { EditorFrameHandle } from './EditorFrame';
 import { editorPageHtml, randomToken } from './editorPage';
 import { messages } from './messages';
@@ -207,7 +207,9 @@ export default class RichTextEditor extends Component<RichTextEditorProps, State
     if (this.title !== undefined) post(actions.setTitleHtml, this.title);
     if (this.body !== undefined) post(actions.setContentHtml, this.body);
     if (this.props.isOnlyCanRead === true) post(actions.setOnlyCanRead, true);
-    else post(actions.enableOnChange);
+    // The page then reports every change, the whole body each time: only for a page that may
+    // have to be filled afresh.
+    else if (pageMayRestart) post(actions.enableOnChange);
     if (Number.isInteger(pastePictureLimit) && (pastePictureLimit as number) >= 0) {
       post(SET_PASTE_PICTURE_LIMIT, pastePictureLimit);
     }

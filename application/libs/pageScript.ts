@@ -123,14 +123,15 @@ ${pageCleanerScript}
   }
 
   // The whole body goes with each report, pictures included: reports of a run of typing are
-  // gathered into one at most every CONTENT_REPORT_MS, with the body as it stands then.
+  // gathered into one at most every CONTENT_REPORT_MS, with the body as it stands then. It goes
+  // uncleaned: the app keeps it only to fill a fresh page, and SET_CONTENT_HTML cleans it there.
   var CONTENT_REPORT_MS = 300;
   var contentReport = null;
   function contentChanged() {
     if (!reportChanges || contentReport !== null) return;
     contentReport = setTimeout(function () {
       contentReport = null;
-      send('CONTENT_CHANGE', bodyHtml());
+      send('CONTENT_CHANGE', body.innerHTML);
     }, CONTENT_REPORT_MS);
   }
 
@@ -238,11 +239,16 @@ ${pageCleanerScript}
     insertHtml(pasted.html, bodyRange());
   }
   // A clipboard that holds only pictures: they are read as data addresses and handed to the app,
-  // which inserts them as the picture tool does, at the place of the paste.
+  // which inserts them as the picture tool does, at the place of the paste. As many as a pasted
+  // fragment may bring are read, the first ones; the app tells the member of the others.
   function pastePictures(clipboard) {
     var files = Array.prototype.filter.call(clipboard.files || [], function (file) {
       return /^image\//i.test(file.type);
     });
+    if (pastePictureLimit !== null && files.length > pastePictureLimit) {
+      send('PASTED_PICTURES_LEFT_OUT', files.length - pastePictureLimit);
+      files = files.slice(0, pastePictureLimit);
+    }
     if (files.length === 0) return;
     var range = bodyRange();
     if (range) savedRange = range.cloneRange();

@@ -30,6 +30,9 @@ const usedAndroidPermissions = [
 /** What the app asks for on iOS, each with a text in Chinese and in English. */
 const usedIosPermissions = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
+/** Libraries that only the browser build imports: their native code goes into neither phone app. */
+const webOnlyLibraries = ['@react-native-picker/picker'];
+
 const permissionLanguages = ['zh-Hans', 'en'];
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const han = /\p{Script=Han}/u;
@@ -105,6 +108,43 @@ async function androidPermissions(project) {
     }
   }
   return held;
+}
+
+/** Where each generated project runs Expo's `react-native-config` for the libraries it links. */
+const linkingFiles = {
+  android: {
+    file: 'android/settings.gradle',
+    runs: /autolinkLibrariesFromCommand\(expoAutolinking\.rnConfigCommand\)/,
+  },
+  ios: { file: 'ios/Podfile', runs: /'expo-modules-autolinking',\s*'react-native-config',/ },
+};
+
+/**
+ * The libraries whose native code a phone build links, as its generated project asks for them
+ * (the answer heeds the app's react-native.config.js); null when the project asks otherwise.
+ * @param {Project} project
+ * @param {'android' | 'ios'} platform
+ * @returns {Promise<string[] | null>}
+ */
+async function linkedLibraries(project, platform) {
+  const { file, runs } = linkingFiles[platform];
+  if (!runs.test(await read(project, file))) return null;
+  const { code, output } = await runQuietly(
+    process.execPath,
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--json',
+      '--platform',
+      platform,
+    ],
+    { cwd: project.root, env: expoEnv(null) },
+  );
+  if (code !== 0) throw new Error(`react-native-config for ${platform}: ${output.trim()}`);
+  return Object.keys(JSON.parse(output).dependencies ?? {});
 }
 
 /** @param {string} text @returns {Record<string, string>} */
@@ -394,6 +434,27 @@ const checks = [
       }
       if (security.NSAllowsArbitraryLoads === true) {
         problems.push('iOS: arbitrary loads for the whole app');
+      }
+      return problems;
+    },
+  },
+  {
+    name: 'libraries only the browser uses are linked into neither phone app',
+    async problems(project) {
+      const problems = [];
+      for (const platform of /** @type {const} */ (['android', 'ios'])) {
+        const linked = await linkedLibraries(project, platform);
+        if (linked === null) {
+          problems.push(
+            `${linkingFiles[platform].file} links otherwise than by react-native-config`,
+          );
+        } else if (!linked.includes('react-native-webview')) {
+          problems.push(`${platform}: no linked libraries found`);
+        } else {
+          for (const name of webOnlyLibraries.filter((library) => linked.includes(library))) {
+            problems.push(`${platform}: ${name} is linked`);
+          }
+        }
       }
       return problems;
     },

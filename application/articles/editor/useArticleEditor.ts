@@ -82,7 +82,10 @@ export function useArticleEditor(articleId: string | number, close: () => void =
     if (mounted.current) toast(t('editorPictureLimit'));
   }, []);
 
-  /** Inserts the first few pictures in their order; more than that are left out, with a toast. */
+  /**
+   * Inserts the first few pictures in their order; more than that are left out, with a toast. A
+   * paste comes cut already: the page reports what it left out, which toasts once by itself.
+   */
   const insertPictures = useCallback(
     (sources: readonly string[]) => {
       if (!mounted.current) return;
@@ -147,7 +150,7 @@ export function useArticleEditor(articleId: string | number, close: () => void =
     onPressAddLink,
     onPressAddImage,
     onPastePictures: insertPictures,
-    // A pasted fragment's pictures are cut to the same number by the page itself.
+    // A paste's pictures, in a fragment or as files, are cut to the same number by the page.
     pastePictureLimit: PICTURES_AT_ONCE,
     onPastePictureLimit: pictureLimitToast,
     onEditorInitialized,

@@ -5,7 +5,9 @@ import type { EditorFrameProps } from '../editorFrameTypes';
 
 // A stand-in for the editor's page in tests:
 //   jest.mock('<path>/libs/EditorFrame', () => jest.requireActual('<path>/__fixtures__/fakeEditorFrame'));
-// It records each command sent to the page and lets a test answer as the page would.
+// It records each command sent to the page and lets a test answer as the page would. It stands
+// for the phones' frame, whose page may restart; a test of the browser's takes `pageMayRestart`
+// from EditorFrame.web.
 
 interface Sent {
   channel: string;
@@ -26,6 +28,8 @@ interface FakePage {
   restart(): void;
   types(): string[];
 }
+
+export const pageMayRestart = true;
 
 export const page: FakePage = {
   /** Every command sent to the page, parsed, in order. */

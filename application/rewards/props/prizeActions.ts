@@ -3,7 +3,7 @@ import { setUserStateData } from '../../core/stateData/StateData';
 import { stateDataDefaults } from '../../core/stateData/stateDataDefaults';
 import { isRecord, pathOf, textOr } from '../../core/stateData/values';
 import type { AppThunk, LoginInState } from '../../core/store/types';
-import { sendOnce } from './sendOnce';
+import { sendOnce } from '../../core/api/sendOnce';
 
 /** The member's props catalogue, the `PrizeList` answer. */
 export const REWARINFO = 'rewarinfo';

@@ -1,6 +1,6 @@
 import ApiClient from '../../core/api/ApiClient';
 import { reloadOf } from '../../core/api/screenReload';
-import { sendOnce } from './sendOnce';
+import { sendOnce } from '../../core/api/sendOnce';
 
 export interface UseOptions {
   success?: unknown;

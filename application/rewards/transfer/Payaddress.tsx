@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import ApiClient from '../../core/api/ApiClient';
-import { onMemberChange } from '../../core/api/memberSession';
+import { sendOnce } from '../../core/api/sendOnce';
 import { t } from '../../core/i18n';
 import { closeScene, openScene } from '../../core/navigation/navigation';
 import { systemAlert } from '../../core/platform/alert/systemAlert';
@@ -19,10 +19,6 @@ import WideButton from './WideButton';
 const ticked = require('../../images/VerifiyImage/OrvexSelect.png');
 const unticked = require('../../images/VerifiyImage/OrvexProtocol_20.png');
 
-// A second confirmation is let through only after the first has answered and this long after
-// it went out, so that the client's own one-second throttle can never drop it unanswered.
-const RESEND_AFTER_MS = 1500;
-
 export interface PayaddressProps {
   walletAddress?: unknown;
   sumAmount?: unknown;
@@ -36,15 +32,6 @@ export default function Payaddress({ walletAddress, sumAmount }: PayaddressProps
   const dispatch = useAppDispatch();
   const [isAgree, setIsAgree] = useState(0);
   const [isModalVisible, setModalVisible] = useState(false);
-  const sending = useRef<{ underWay: boolean; at: number }>({ underWay: false, at: 0 });
-  // A confirmation of the last member's ends for the screens unanswered: the next member's goes.
-  useEffect(
-    () =>
-      onMemberChange(() => {
-        sending.current = { underWay: false, at: 0 };
-      }),
-    [],
-  );
   const address = textOr(walletAddress, '');
   const amount = textOr(sumAmount, '');
 
@@ -55,26 +42,22 @@ export default function Payaddress({ walletAddress, sumAmount }: PayaddressProps
 
   /** Whether the password was sent; a tap that is not taken leaves the typed text in place. */
   const sendPassword = (password: string): boolean => {
-    const now = Date.now();
-    if (sending.current.underWay || now - sending.current.at < RESEND_AFTER_MS) return false;
     if (password === '') {
       new ApiClient().msgAlert('请输入交易密码', 0);
       return false;
     }
-    sending.current = { underWay: true, at: now };
-    dispatch(
-      CheckPayPass(textDigest(password), {
-        settled: () => {
-          sending.current.underWay = false;
-        },
-        success: () => {
-          setModalVisible(false);
-          closeScene();
-          openScene('TransferOver');
-        },
-      }),
+    return sendOnce('CheckPayPass', (ended) =>
+      dispatch(
+        CheckPayPass(textDigest(password), {
+          settled: ended,
+          success: () => {
+            setModalVisible(false);
+            closeScene();
+            openScene('TransferOver');
+          },
+        }),
+      ),
     );
-    return true;
   };
 
   return (

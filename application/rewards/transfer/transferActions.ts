@@ -72,13 +72,22 @@ export function TransferAccount(
 /** Ends of a `CheckPayPass` call for the screen that sent it. */
 export interface CheckPayPassHandlers {
   success?: () => void;
-  /** Called once the call has answered, whatever the answer. */
+  /**
+   * Called once when the call has ended, whatever the end: an acceptance, a refusal, an error or
+   * no answer within the client's limits. A call the client drops unsent ends nowhere.
+   */
   settled?: () => void;
 }
 
 /** Sends the payment password as given; the server completes the accepted transfer on it. */
 export function CheckPayPass(payPass: string, handlers: CheckPayPassHandlers = {}): AppThunk {
   return () => {
+    let ended = false;
+    const settled = () => {
+      if (ended) return;
+      ended = true;
+      handlers.settled?.();
+    };
     new ApiClient().gInfo(
       'CheckPayPass',
       { payPass },
@@ -86,12 +95,13 @@ export function CheckPayPass(payPass: string, handlers: CheckPayPassHandlers = {
         loadingTop: 0,
         changesState: true,
         success: () => {
-          handlers.settled?.();
+          settled();
           handlers.success?.();
           return undefined;
         },
+        // Also the end of a call that never answered, and of an acceptance the screen failed on.
         fail: () => {
-          handlers.settled?.();
+          settled();
           return undefined;
         },
       },

@@ -153,6 +153,16 @@ describe('at most three pictures at a time, picked or pasted', () => {
     expect(toasts()).toEqual([LIMIT_TOAST]);
   });
 
+  test('pasted picture files: the page reads the first 3, reports the rest, one toast', async () => {
+    render(inOwnScene(<Articles />));
+    act(() => page.start());
+    act(() => page.report('CONTENT_FOCUSED'));
+    act(() => page.report('PASTED_PICTURES_LEFT_OUT', 2));
+    await byPaste(3);
+    expect(inserted()).toEqual(sources(3).map((src) => ({ src })));
+    expect(toasts()).toEqual([LIMIT_TOAST]);
+  });
+
   test('a paste report carries only picture data addresses', async () => {
     render(inOwnScene(<Articles />));
     act(() => page.start());

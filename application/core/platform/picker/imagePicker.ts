@@ -5,8 +5,7 @@ import { t } from '../../i18n';
 import { showToast } from '../../overlay/toast';
 import { cameraAccessOf, openSystemSettings } from '../camera/cameraAccess';
 import type { CameraAccess } from '../camera/cameraAccess';
-import { decodedPicturesOrToast } from './decodedPictures';
-import { libraryOptions } from './imagePickerAssets';
+import { libraryOptions, picturesOrToast } from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
 import { scaledJpeg } from './pictureScaling';
 
@@ -47,7 +46,7 @@ function sayCameraRefused(access: Exclude<CameraAccess, 'allowed'>): void {
 
 /**
  * The picker hands the photo as it is, without Base64 text of its own: the one encoding is the
- * scaled JPEG made from it.
+ * scaled JPEG made from it. Making it decodes the file, so a file that is no picture ends there.
  */
 function phoneOptions(options: PickOptions): ImagePicker.ImagePickerOptions {
   return { ...libraryOptions(options), quality: 1, base64: false };
@@ -69,13 +68,13 @@ export async function pickPictures(options: PickOptions = {}): Promise<PickedPic
         sayCameraRefused(access);
         return null;
       }
-      return await decodedPicturesOrToast(
+      return await picturesOrToast(
         await ImagePicker.launchCameraAsync(phoneOptions(options)),
         scaled,
         centredToast,
       );
     }
-    return await decodedPicturesOrToast(
+    return await picturesOrToast(
       await ImagePicker.launchImageLibraryAsync(phoneOptions(options)),
       scaled,
       centredToast,

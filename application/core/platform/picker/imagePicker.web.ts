@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { showToast } from '../../overlay/toast';
-import { decodedPicturesOrToast } from './decodedPictures';
+import { decodedPicturesOrToast } from './decodedPictures.web';
 import { libraryOptions, NOT_A_PICTURE_TEXT, pictureFromAsset } from './imagePickerAssets';
 import type { PickedPicture, PickOptions } from './imagePickerAssets';
 import { needsScaling, scaledJpeg } from './pictureScaling';

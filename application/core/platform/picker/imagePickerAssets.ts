@@ -56,8 +56,8 @@ export type AssetToPicture = (asset: ImagePickerAsset) => Promise<PickedPicture 
 
 /**
  * The pictures of a picker result, in the picker's order, or null for a cancel or a result without
- * pictures; a centred toast when the member picked something that is no picture (a cancel stays
- * silent).
+ * pictures. One centred toast when the member picked something that is no picture, whether or not
+ * other files of the pick were pictures (a cancel stays silent).
  */
 export async function picturesOrToast(
   result: { canceled: boolean; assets: ImagePickerAsset[] | null },
@@ -68,10 +68,9 @@ export async function picturesOrToast(
   const pictures: PickedPicture[] = [];
   // One after the other: a phone holds one full-size photo in memory at a time, not three.
   for (const asset of result.assets) {
-    const picture = await toPicture(asset);
+    const picture = await toPicture(asset).catch(() => null);
     if (picture) pictures.push(picture);
   }
-  if (pictures.length > 0) return pictures;
-  if (result.assets.length > 0) toast(NOT_A_PICTURE_TEXT);
-  return null;
+  if (pictures.length < result.assets.length) toast(NOT_A_PICTURE_TEXT);
+  return pictures.length > 0 ? pictures : null;
 }

@@ -166,21 +166,23 @@ export default function PlatformWebView({
       };
       // Shown by the frame itself, unread: a bodiless request tells a page that answers from one
       // that cannot be reached, then the frame loads it.
-      const showInFrame = (title: string) => {
+      const reachable = () =>
         fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' }).then(
-          () => showFrame(title),
-          fail,
+          () => true,
+          () => false,
         );
+      const showInFrame = (reached: Promise<boolean>) => {
+        void reached.then((ok) => (ok ? showFrame(t('webOtherSiteTitle')) : fail()));
       };
 
       if (!isSameOrigin(address)) {
         // A site that lets other sites read it tells where the address leads, after any redirect;
-        // of any other the app knows nothing, not even whether it leads on to a third site.
+        // of any other the app knows nothing, not even whether it leads on to a third site. Both
+        // questions go at once, so that such a site's page costs no second round trip.
+        const reached = reachable();
         fetch(address, { method: 'HEAD', credentials: 'omit' }).then(
           (answer) => showFrame(hostName(answer.url || address) || t('webOtherSiteTitle')),
-          () => {
-            if (!stale()) showInFrame(t('webOtherSiteTitle'));
-          },
+          () => showInFrame(reached),
         );
         return;
       }
@@ -195,7 +197,7 @@ export default function PlatformWebView({
         } catch {
           // Unreadable: no network, or a site page that leads to another site, whose address the
           // browser keeps from the app; the bar must not name this site for it.
-          if (!stale()) showInFrame(t('webOtherSiteTitle'));
+          if (!stale()) showInFrame(reachable());
           return;
         }
         if (stale()) return;

@@ -13,7 +13,7 @@ import PointsExchangeScene from '../PointsExchangeScene';
 import Redeem from '../Redeem';
 import { userCardFigures } from '../RedeemParts';
 import { REWARINFO } from '../prizeActions';
-import { resetSendOnce } from '../sendOnce';
+import { resetSendOnce } from '../../../core/api/sendOnce';
 
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),

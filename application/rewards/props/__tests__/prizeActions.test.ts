@@ -8,7 +8,7 @@ import {
   prizeItem,
   REWARINFO,
 } from '../prizeActions';
-import { resetSendOnce } from '../sendOnce';
+import { resetSendOnce } from '../../../core/api/sendOnce';
 
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),

@@ -1,7 +1,7 @@
 import { mockApi, mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { getGetArticleProfit, getOnekeyGetArticle, onekeyToast } from '../profitActions';
 import { getMyPrizeChange } from '../propertyActions';
-import { resetSendOnce } from '../sendOnce';
+import { resetSendOnce } from '../../../core/api/sendOnce';
 
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),

@@ -12,7 +12,7 @@ import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/t
 import Property from '../Property';
 import ReceiRecord from '../ReceiRecord';
 import Reward from '../Reward';
-import { resetSendOnce } from '../sendOnce';
+import { resetSendOnce } from '../../../core/api/sendOnce';
 
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),

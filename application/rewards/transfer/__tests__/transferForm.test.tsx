@@ -3,6 +3,8 @@ import { TextInput } from 'react-native';
 
 import { mockCalls } from '../../../core/api/__fixtures__/apiClientMock';
 import { memberChanged } from '../../../core/api/memberSession';
+import { resetSendOnce } from '../../../core/api/sendOnce';
+import { settings } from '../../../core/config/settings';
 import { textDigest } from '../../../core/platform/textDigest';
 import { memberStore, renderWithStore } from '../../../core/store/__fixtures__/testStore';
 import {
@@ -96,6 +98,7 @@ describe('MyTransfer', () => {
 });
 
 describe('Payaddress', () => {
+  beforeEach(resetSendOnce);
   const renderConfirmation = (props: Record<string, unknown> = {}) => {
     const store = memberStore(2);
     renderWithStore(<Payaddress {...props} />, store);
@@ -184,6 +187,10 @@ describe('Payaddress', () => {
         undefined,
       );
       expect(dialogShown()).toBe(true);
+      // Not within the client's one-second throttle, which would drop it unanswered.
+      send('135790');
+      expect(mockCalls).toHaveLength(1);
+      now += 1_000;
       send('135790');
       expect(mockCalls).toHaveLength(2);
       expect(mockCalls[1].params).toEqual({ payPass: textDigest('135790') });
@@ -193,6 +200,67 @@ describe('Payaddress', () => {
       });
       expect(mockCloseScene).toHaveBeenCalledTimes(1);
       expect(mockOpenScene).toHaveBeenCalledWith('TransferOver', undefined);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('a confirmation the client never called back about frees the button after a while', () => {
+    let now = 10_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      renderConfirmation({ sumAmount: '5' });
+      tick();
+      confirm();
+      const send = () => {
+        fireEvent.changeText(screen.getByTestId('pay-password-field'), '246810');
+        fireEvent.press(screen.getByTestId('pay-password-confirm'));
+      };
+      // Dropped unsent by the client (a live throttle flag): no end of it ever comes.
+      send();
+      expect(mockCalls).toHaveLength(1);
+      // While an answer could still come, a tap sends nothing.
+      const longestWait = settings.requestTimeoutMs + settings.unansweredLimitMs;
+      now += longestWait;
+      send();
+      expect(mockCalls).toHaveLength(1);
+      expect(screen.getByTestId('pay-password-field').props.value).toBe('246810');
+      now += 30_000;
+      send();
+      expect(mockCalls).toHaveLength(2);
+      expect(screen.getByTestId('pay-password-field').props.value).toBe('');
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('a confirmation still under way from an earlier visit holds the next visit until it ends', () => {
+    let now = 10_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      const visit = () => {
+        renderConfirmation({ sumAmount: '5' });
+        tick();
+        confirm();
+      };
+      const send = () => {
+        fireEvent.changeText(screen.getByTestId('pay-password-field'), '246810');
+        fireEvent.press(screen.getByTestId('pay-password-confirm'));
+      };
+      visit();
+      send();
+      screen.unmount();
+      visit();
+      now += 5_000;
+      // The client would drop a second call of the method while the first is under way.
+      send();
+      expect(mockCalls).toHaveLength(1);
+      act(() => {
+        mockCalls[0].options.fail?.({ status: 0, statusText: '支付密码错误' });
+      });
+      now += 1_000;
+      send();
+      expect(mockCalls).toHaveLength(2);
     } finally {
       clock.mockRestore();
     }

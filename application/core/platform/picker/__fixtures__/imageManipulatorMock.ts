@@ -1,7 +1,8 @@
 // A stand-in for expo-image-manipulator, whose native module jest does not have:
 //   jest.mock('expo-image-manipulator', () => jest.requireActual('<path>/imageManipulatorMock'));
-// Every source reads as the picture `manipulator.picture` (null: no picture it can read); the
-// test sees what was asked of it and whether everything it made was let go.
+// Every source reads as the picture `manipulator.picture` (null: no picture it can read), but for
+// those listed in `manipulator.notPictures`; the test sees what was asked of it and whether
+// everything it made was let go.
 
 interface Size {
   width: number;
@@ -10,6 +11,7 @@ interface Size {
 
 export const manipulator = {
   picture: { width: 4032, height: 3024 } as Size | null,
+  notPictures: [] as string[],
   base64: 'QUJD',
   sources: [] as string[],
   renders: 0,
@@ -19,6 +21,7 @@ export const manipulator = {
   released: 0,
   reset() {
     manipulator.picture = { width: 4032, height: 3024 };
+    manipulator.notPictures = [];
     manipulator.base64 = 'QUJD';
     manipulator.sources = [];
     manipulator.renders = 0;
@@ -43,7 +46,7 @@ function madeObject<T extends object>(object: T): T & { release(): void } {
 export const ImageManipulator = {
   manipulate(source: string) {
     manipulator.sources.push(source);
-    let size = manipulator.picture;
+    let size = manipulator.notPictures.includes(source) ? null : manipulator.picture;
     const context = madeObject({
       resize(target: Partial<Size>) {
         manipulator.resized.push(target);

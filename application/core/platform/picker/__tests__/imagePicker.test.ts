@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { Alert, Linking } from 'react-native';
+import { Alert, Image, Linking } from 'react-native';
 
 import { t } from '../../../i18n';
 import { showToast } from '../../../overlay/toast';
@@ -17,8 +17,6 @@ jest.mock('expo-image-manipulator', () =>
   jest.requireActual('../__fixtures__/imageManipulatorMock'),
 );
 jest.mock('../../../overlay/toast');
-// The picker's own flow: whether the bytes decode is tried in decodedPictures.test.ts.
-jest.mock('../decodablePicture', () => ({ canDecodePicture: () => Promise.resolve(true) }));
 
 const picker = jest.mocked(ImagePicker);
 
@@ -223,5 +221,21 @@ describe('pictures scaled down before they are sent', () => {
     await expect(pick([asset({})])).resolves.toBeNull();
     expect(showToast).toHaveBeenCalledWith(NOT_A_PICTURE_TEXT, undefined);
     expect(manipulator.released).toBe(manipulator.made);
+  });
+
+  test('a picture and a file that is none: the picture goes on, with one toast', async () => {
+    manipulator.notPictures = ['file:///notes.png'];
+    await expect(
+      pick([asset({ uri: 'file:///notes.png' }), asset({ uri: 'file:///2.jpg' })]),
+    ).resolves.toEqual([{ uri: 'data:image/jpeg;base64,QUJD', size: 3 }]);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(NOT_A_PICTURE_TEXT, undefined);
+  });
+
+  test('the scaled JPEG is not decoded a second time', async () => {
+    const getSize = jest.spyOn(Image, 'getSize');
+    await expect(pick([asset({})])).resolves.toHaveLength(1);
+    expect(getSize).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

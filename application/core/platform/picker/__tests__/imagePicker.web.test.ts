@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
+import { browserDecoder } from '../__fixtures__/browserDecoder';
 import { manipulator } from '../__fixtures__/imageManipulatorMock';
 import { pickPictures } from '../imagePicker.web';
 import { libraryOptions } from '../imagePickerAssets';
@@ -9,8 +10,6 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () =>
   jest.requireActual('../__fixtures__/imageManipulatorMock'),
 );
-// The picker's own flow: whether the bytes decode is tried in decodedPictures.test.ts.
-jest.mock('../decodablePicture', () => ({ canDecodePicture: () => Promise.resolve(true) }));
 
 const picker = jest.mocked(ImagePicker);
 
@@ -18,10 +17,13 @@ function asset(fields: Partial<ImagePickerAsset>): ImagePickerAsset {
   return { uri: 'blob:p', width: 10, height: 10, ...fields };
 }
 
+// Every picture decodes: whether the bytes do is tried in decodedPictures.web.test.ts.
 beforeEach(() => {
   jest.clearAllMocks();
   manipulator.reset();
+  browserDecoder.install();
 });
+afterEach(() => browserDecoder.remove());
 
 describe('pickPictures in a browser', () => {
   test('opens the file chooser at once and keeps the file type', async () => {

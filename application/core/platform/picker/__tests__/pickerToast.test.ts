@@ -2,12 +2,11 @@ import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { showToast } from '../../../overlay/toast';
+import { browserDecoder } from '../__fixtures__/browserDecoder';
 import { pickPictures } from '../imagePicker.web';
 import { NOT_A_PICTURE_TEXT } from '../imagePickerAssets';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-// The picker's own flow: whether the bytes decode is tried in decodedPictures.test.ts.
-jest.mock('../decodablePicture', () => ({ canDecodePicture: () => Promise.resolve(true) }));
 jest.mock('../../../overlay/toast');
 
 const picker = jest.mocked(ImagePicker);
@@ -16,7 +15,12 @@ function asset(fields: Partial<ImagePickerAsset>): ImagePickerAsset {
   return { uri: 'blob:p', width: 10, height: 10, ...fields };
 }
 
-beforeEach(() => jest.clearAllMocks());
+// Every picture decodes, but for those a test says are none.
+beforeEach(() => {
+  jest.clearAllMocks();
+  browserDecoder.install();
+});
+afterEach(() => browserDecoder.remove());
 
 test.each([
   ['a page', asset({ base64: 'AAAA', mimeType: 'text/html' })],
@@ -46,4 +50,16 @@ test.each([
   await expect(pickPictures()).resolves.toBeNull();
   expect(showToast).toHaveBeenCalledTimes(1);
   expect(showToast).toHaveBeenCalledWith(NOT_A_PICTURE_TEXT, undefined);
+});
+
+test('a text file that its name calls a picture gets a centred toast and no picture', async () => {
+  browserDecoder.decoded = () => null;
+  picker.launchImageLibraryAsync.mockResolvedValueOnce({
+    canceled: false,
+    assets: [asset({ base64: 'aGVsbG8=', mimeType: 'image/png' })],
+  });
+  await expect(pickPictures()).resolves.toBeNull();
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledWith(NOT_A_PICTURE_TEXT, undefined);
+  expect(browserDecoder.tried).toEqual(['data:image/png;base64,aGVsbG8=']);
 });

@@ -1,12 +1,8 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { canDecodePicture } from '../decodablePicture';
-import { decodedPicturesOrToast } from '../decodedPictures';
+import { browserDecoder } from '../__fixtures__/browserDecoder';
+import { canDecodePicture, decodedPicturesOrToast } from '../decodedPictures.web';
 import { NOT_A_PICTURE_TEXT, pictureFromAsset } from '../imagePickerAssets';
-
-jest.mock('../decodablePicture', () => ({ canDecodePicture: jest.fn() }));
-
-const decodes = jest.mocked(canDecodePicture);
 
 // Named .png, typed image/png by the browser: only its bytes tell a picture from a text.
 const png = (base64: string): ImagePickerAsset => ({
@@ -23,8 +19,19 @@ const asPicked = async (asset: ImagePickerAsset) => pictureFromAsset(asset);
 const TEXT = 'aGVsbG8=';
 
 beforeEach(() => {
-  decodes.mockReset();
-  decodes.mockImplementation(async (uri) => uri.endsWith(PICTURE));
+  browserDecoder.install();
+  browserDecoder.decoded = (uri) => (uri.endsWith(PICTURE) ? { width: 4, height: 3 } : null);
+});
+afterEach(() => browserDecoder.remove());
+
+test.each([
+  ['a picture of some size', { width: 4, height: 3 }, true],
+  ['a picture of no size', { width: 0, height: 0 }, false],
+  ['bytes the browser cannot decode', null, false],
+])('%s: %p', async (_case, size, expected) => {
+  browserDecoder.decoded = () => size;
+  await expect(canDecodePicture('data:image/png;base64,aGVsbG8=')).resolves.toBe(expected);
+  expect(browserDecoder.tried).toEqual(['data:image/png;base64,aGVsbG8=']);
 });
 
 test.each([
@@ -39,7 +46,7 @@ test.each([
 });
 
 test('a check that fails counts as no picture', async () => {
-  decodes.mockRejectedValue(new Error('no decoder'));
+  browserDecoder.broken = true;
   const toast = jest.fn();
   await expect(decodedPicturesOrToast(picked(png(PICTURE)), asPicked, toast)).resolves.toBeNull();
   expect(toast).toHaveBeenCalledTimes(1);
@@ -54,5 +61,13 @@ test('a cancel, or a file of no picture type, is not decoded and toasts as befor
   const page = { ...png(TEXT), mimeType: 'text/html' };
   await expect(decodedPicturesOrToast(picked(page), asPicked, toast)).resolves.toBeNull();
   expect(toast.mock.calls).toEqual([[NOT_A_PICTURE_TEXT]]);
-  expect(decodes).not.toHaveBeenCalled();
+  expect(browserDecoder.tried).toEqual([]);
+});
+
+test('a page and a picture picked together: the picture, with one toast', async () => {
+  const toast = jest.fn();
+  const page = { ...png(TEXT), mimeType: 'text/html' };
+  const result = await decodedPicturesOrToast(picked(page, png(PICTURE)), asPicked, toast);
+  expect(result?.map((picture) => picture.uri.split(',')[1])).toEqual([PICTURE]);
+  expect(toast.mock.calls).toEqual([[NOT_A_PICTURE_TEXT]]);
 });

@@ -1,14 +1,16 @@
-// A claim, an exchange or a use must go out once per tap: while one call of a method is under way
-// a further tap sends nothing. After the answer the method stays quiet for the API client's
-// one-second throttle, which would drop the call without calling back and so leave it marked busy.
+// A claim, an exchange, a use or a payment must go out once per tap: while one call of a method
+// is under way a further tap sends nothing. After the answer the method stays quiet for the API
+// client's one-second throttle, which would drop the call without calling back and so leave it
+// marked busy.
 
-import { onMemberChange } from '../../core/api/memberSession';
-import { settings } from '../../core/config/settings';
+import { settings } from '../config/settings';
+import { onMemberChange } from './memberSession';
 
 const THROTTLE_MS = 1000;
 // A call that never called back (dropped by a throttle flag left over from an earlier run of the
-// app) must not block the button for good; one the server is slow to answer must block it until
-// the API client has given up waiting.
+// app, or by the client while an earlier call of the method is still under way) must not block
+// the button for good; one the server is slow to answer must block it until the API client has
+// given up waiting.
 const staleMs = () => 30_000 + settings.requestTimeoutMs + settings.unansweredLimitMs;
 
 const busySince = new Map<string, number>();
