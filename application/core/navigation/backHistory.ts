@@ -83,6 +83,8 @@ export interface BackHistory {
   onPageShown(): void;
   /** Whether the guard is the newest entry, as far as the history's length tells. */
   isSettled(): boolean;
+  /** Whether a way back to the cushion is under way; only further `settle` calls give it up. */
+  wayBackUnderWay(): boolean;
 }
 
 export function createBackHistory(
@@ -253,6 +255,10 @@ export function createBackHistory(
 
     isSettled() {
       return armed && !leaving && !settling && history.length - 1 === guardPlace;
+    },
+
+    wayBackUnderWay() {
+      return settling;
     },
   };
 }
