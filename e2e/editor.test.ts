@@ -4,6 +4,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 
 import { hostileArticle } from '../devserver/methods/editor';
 import {
+  afterClosingTap,
   appTest,
   byTestId,
   editorFrame,
@@ -377,6 +378,7 @@ appTest('a body of 1 MB (a picture as a data address) saves and reopens', async 
   assert.equal(saved.content, content);
 
   await shown(page, 'titlebar-back').click();
+  await afterClosingTap(page);
   await seam(page, 'navigation.openScene', 'Draft', {});
   await page.locator('[data-testid^="draft-row-"]:visible', { hasText: '一兆的正文' }).click();
   await answerOf(server, 'editDraft');

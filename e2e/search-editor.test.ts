@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
 import {
+  afterClosingTap,
   appTest,
   byTestId,
   caretAtLineEnd,
@@ -13,6 +14,7 @@ import {
   passSlides,
   png,
   pressInDialog,
+  sceneStack,
   shown,
   waitForAppDrawn,
   type DevServerControl,
@@ -74,6 +76,7 @@ appTest(
     await waitForRequest(server, 'SearchArticle', sent + 1);
     await shown(page, 'search-cancel').click();
     await shown(page, 'search-page').waitFor({ state: 'detached' });
+    await afterClosingTap(page);
     await server.setDelay('SearchArticle', 0);
     const counts = await searchCounts(server);
     await openSearch(page, server);
@@ -107,6 +110,31 @@ appTest(
     assert.deepEqual(pageErrors, []);
   },
 );
+
+appTest('a double tap on 取消 closes the search and opens nothing under it', async (ctx) => {
+  const { open, page, server, pageErrors } = ctx;
+  await open();
+  await passSlides(page);
+  const scan = await byTestId(page, 'home-scan').boundingBox();
+  await openSearch(page, server);
+  const cancel = await shown(page, 'search-cancel').boundingBox();
+  assert.ok(scan && cancel);
+  // The second tap lands where the Home header's scan icon lies.
+  const x = cancel.x + cancel.width / 2;
+  const y = cancel.y + cancel.height / 2;
+  assert.ok(x > scan.x && x < scan.x + scan.width && y > scan.y && y < scan.y + scan.height);
+
+  await page.mouse.dblclick(x, y);
+  await shown(page, 'search-page').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  assert.deepEqual(await sceneStack(page), ['Main']);
+  // A tap after that opens as ever.
+  await page.mouse.click(x, y);
+  await page.waitForFunction(
+    () => (globalThis.__orvexTest?.sceneStack as () => string[])().length === 2,
+  );
+  assert.deepEqual(pageErrors, []);
+});
 
 appTest(
   'bold then italic at the caret: the text typed next is saved bold and italic',

@@ -1,6 +1,7 @@
 // Scenes, the demo member's login and visible elements, shared by the browser tests.
 import type { Locator, Page } from 'playwright-core';
 
+import { DOUBLE_TAP_MS } from '../../application/core/navigation/doubleTap';
 import { waitForSeam } from './app';
 import type { AppTestContext } from './appTest';
 import { passSlides } from './welcome';
@@ -48,6 +49,14 @@ export async function closeScene(page: Page): Promise<void> {
   await page.evaluate(() => {
     (globalThis.__orvexTest?.navigation as { closeScene(): void }).closeScene();
   });
+}
+
+/**
+ * Waits out a double tap after a tap that closed a scene: within it the app takes a tap on the
+ * scene uncovered for the second tap of a double tap, which opens or closes nothing there.
+ */
+export async function afterClosingTap(page: Page): Promise<void> {
+  await page.waitForTimeout(DOUBLE_TAP_MS);
 }
 
 /** The keys of the scene stack, bottom first. */
