@@ -16,13 +16,10 @@ import {
   pressInDialog,
   sceneStack,
   shown,
+  toastShown,
   waitForAppDrawn,
   type DevServerControl,
 } from './support';
-
-async function toastShows(page: Page, text: string): Promise<void> {
-  await page.locator('[data-testid="toast-text"]', { hasText: text }).first().waitFor();
-}
 
 const searchOf = (request: { body: unknown }) => (request.body as { search?: unknown }).search;
 
@@ -162,7 +159,7 @@ appTest(
 
     await shown(page, 'titlebar-right').click();
     await pressInDialog(page, shown(page, 'submit-dialog').getByTestId('submit-save'));
-    await toastShows(page, '文章存储成功！');
+    await toastShown(page, '文章存储成功！');
     const [saved] = await server.answered('PublishArticle', 1);
     const content = String((saved.body as { content?: unknown }).content);
     // Each typed piece with the formats it sits in, as the saved HTML nests them.
@@ -212,7 +209,7 @@ appTest('a fourth picked picture is refused: the first three go in, with a toast
   ).setFiles(
     colours.map((rgb, i) => ({ name: `${i}.png`, mimeType: 'image/png', buffer: png(...rgb) })),
   );
-  await toastShows(page, '一次最多插入3张图片，已插入前3张');
+  await toastShown(page, '一次最多插入3张图片，已插入前3张');
   await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 3);
   await page.waitForTimeout(300);
   assert.deepEqual(await pictures(frame), colours.slice(0, 3).map(dataAddress));

@@ -115,9 +115,11 @@ export async function logOut(page: Page): Promise<void> {
   await page.locator('[data-testid="tab-HomePage"][aria-selected="true"]').waitFor();
 }
 
-/** Logs another member in on the My tab's form, from a logged-out `Main`. */
+/** Logs another member in on the My tab's form, from a logged-out `Main` (on any of its tabs). */
 export async function logInOnMyTab(page: Page, fields: LoginFields): Promise<void> {
-  await shown(page, 'tab-MyPage').click();
+  // Logged out, the My tab has no tab bar: the form may show already.
+  const myTab = shown(page, 'tab-MyPage');
+  if (await myTab.isVisible()) await myTab.click();
   await submitLoginForm(page, fields);
   await shown(page, 'my-member-page').waitFor();
 }

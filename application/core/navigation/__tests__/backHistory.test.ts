@@ -1,5 +1,6 @@
 import { createBackHistory, TAB_HISTORY_LIMIT } from '../backHistory';
-import type { BackOutcome, EntryKeys, HistoryLike } from '../backHistory';
+import type { EntryKeys, HistoryLike } from '../backHistory';
+import type { BackOutcome } from '../backPress';
 import { checkFramedPagesWith, checkingAfterTheLast, watchFramedPage } from '../framedPageHistory';
 
 const OTHER_PAGE = { otherPage: true };
