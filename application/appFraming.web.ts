@@ -4,9 +4,9 @@
 // frames the app's page either.
 
 /** Whether the page runs inside a frame. */
-export function isFramed(win: Window = window): boolean {
+function isFramed(): boolean {
   try {
-    return win.top !== win.self;
+    return window.top !== window.self;
   } catch {
     return true;
   }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   appState,
   appTest,
+  logInOnMyTab,
   passSlides,
   shown,
   submitLoginForm,
@@ -56,13 +57,6 @@ async function fillShown(page: Page, fields: Record<string, string>): Promise<vo
   for (const [name, text] of Object.entries(fields)) await shown(page, `field-${name}`).fill(text);
 }
 
-async function logInOnMyTab(page: Page, email: string, password: string): Promise<void> {
-  // Logged out, the My tab has no tab bar: the form may show already.
-  if (await shown(page, 'tab-MyPage').isVisible()) await shown(page, 'tab-MyPage').click();
-  await submitLoginForm(page, { email, password });
-  await shown(page, 'my-member-page').waitFor();
-}
-
 appTest(
   'register with an e-mail code, land on Main, log out from Settings, log in on the My tab',
   async ({ open, page, server, pageErrors }) => {
@@ -102,7 +96,7 @@ appTest(
     assert.equal(await selectedTab(page), 'HomePage');
 
     // Log in again on the My tab's own form: the My tab then shows the member's page.
-    await logInOnMyTab(page, email, 'secret-1');
+    await logInOnMyTab(page, { email, password: 'secret-1' });
     assert.equal(await loggedIn(page), true);
     assert.equal(await selectedTab(page), 'MyPage');
     const [loginRequest] = await server.requests('Login');
@@ -138,7 +132,7 @@ appTest(
     await page.getByText('密码错误').waitFor();
     assert.equal(await loggedIn(page), false);
     await page.waitForTimeout(1100); // past the login's throttle
-    await logInOnMyTab(page, email, 'renewed-9');
+    await logInOnMyTab(page, { email, password: 'renewed-9' });
     assert.equal(await loggedIn(page), true);
   },
 );

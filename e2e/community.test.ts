@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, logInDemo, openScene, passSlides, shown } from './support';
+import {
+  afterClosingTap,
+  appTest,
+  byTestId,
+  logInDemo,
+  openScene,
+  passSlides,
+  shown,
+} from './support';
 
 async function search(page: Page, text: string): Promise<void> {
   await shown(page, 'search-field').fill(text);
@@ -58,6 +66,7 @@ appTest('find a user, open his page, follow him, see him in Focus, unfollow', as
   await shown(page, 'my-article-row').first().waitFor();
   await shown(page, 'user-info-back').click();
   await shown(page, 'user-info-page').waitFor({ state: 'detached' });
+  await afterClosingTap(page);
 
   await userRow.getByTestId('search-follow').click();
   const [follow] = await server.answered('FollowAndUnfollow', 1);
@@ -138,6 +147,7 @@ appTest('Release shows the review badges; a collected article opens', async (ctx
   assert.equal((await server.requests('Webview')).length, 0);
   await shown(page, 'release-back').click();
   await shown(page, 'release-page').waitFor({ state: 'detached' });
+  await afterClosingTap(page);
 
   await openScene(page, 'Collection');
   const row = shown(page, 'my-article-row').first();

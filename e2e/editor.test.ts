@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { hostileArticle } from '../devserver/methods/editor';
 import {
+  afterClosingTap,
   appTest,
   byTestId,
   editorFrame,
@@ -14,11 +15,10 @@ import {
   phoneViewport,
   png,
   pressInDialog,
+  shown,
+  toastShown,
   type DevServerControl,
 } from './support';
-
-// Scenes below the top one stay in the page: act on what shows.
-const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
 
 async function answerOf(server: DevServerControl, method: string, count = 1) {
   for (let i = 0; i < 100; i += 1) {
@@ -56,10 +56,6 @@ async function seam(page: Page, name: string, ...args: unknown[]): Promise<void>
     },
     [name, args] as const,
   );
-}
-
-async function toastShows(page: Page, text: string): Promise<void> {
-  await page.locator('[data-testid="toast-text"]', { hasText: text }).first().waitFor();
 }
 
 appTest(
@@ -124,7 +120,7 @@ appTest(
 
     await shown(page, 'titlebar-right').click();
     await pressInDialog(page, shown(page, 'submit-dialog').getByTestId('submit-save'));
-    await toastShows(page, '文章存储成功！');
+    await toastShown(page, '文章存储成功！');
     const saved = (await answerOf(server, 'PublishArticle')).body as Record<string, unknown>;
     assert.equal(saved.title, '周末的读书笔记');
     assert.equal(saved.isDisplay, 0);
@@ -157,7 +153,7 @@ appTest(
     await page.waitForTimeout(1100);
     await shown(page, 'titlebar-right').click();
     await pressInDialog(page, shown(page, 'submit-dialog').getByTestId('submit-publish'));
-    await toastShows(page, '发布成功！请等待该文章的最终审核结果');
+    await toastShown(page, '发布成功！请等待该文章的最终审核结果');
     const published = (await answerOf(server, 'PublishArticle', 2)).body as Record<string, unknown>;
     assert.equal(published.isDisplay, 1);
     assert.notEqual(published.articleId, 0);
@@ -196,7 +192,7 @@ appTest('an audit: the countdown runs, and a vote replaces the audit with Main',
   await pressInDialog(page, shown(page, 'give-up-dialog').getByText('继续审核'));
   await shown(page, 'titlebar-right').click();
   await pressInDialog(page, shown(page, 'vote-dialog').getByText('我觉得OK'));
-  await toastShows(page, '审核成功, 请等待该文章的最终审核结果');
+  await toastShown(page, '审核成功, 请等待该文章的最终审核结果');
   const vote = (await answerOf(server, 'CheckArticle')).body as Record<string, unknown>;
   assert.deepEqual(
     { articleId: vote.articleId, checkStatus: vote.checkStatus },
@@ -372,11 +368,12 @@ appTest('a body of 1 MB (a picture as a data address) saves and reopens', async 
   await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 1);
   await shown(page, 'titlebar-right').click();
   await pressInDialog(page, shown(page, 'submit-save'));
-  await toastShows(page, '文章存储成功！');
+  await toastShown(page, '文章存储成功！');
   const saved = (await answerOf(server, 'PublishArticle')).body as Record<string, unknown>;
   assert.equal(saved.content, content);
 
   await shown(page, 'titlebar-back').click();
+  await afterClosingTap(page);
   await seam(page, 'navigation.openScene', 'Draft', {});
   await page.locator('[data-testid^="draft-row-"]:visible', { hasText: '一兆的正文' }).click();
   await answerOf(server, 'editDraft');
@@ -390,7 +387,7 @@ appTest('the title refuses the tools; the link dialog inserts only web addresses
   const frame = await openSampleDraft(ctx);
   await focusField(frame, '#title');
   await shown(page, 'toolbar-INST_LINK').click();
-  await toastShows(page, '当前焦点在标题模块, 无法使用编辑工具功能');
+  await toastShown(page, '当前焦点在标题模块, 无法使用编辑工具功能');
   assert.equal(await shown(page, 'link-dialog').count(), 0);
 
   await focusField(frame, '#content');
@@ -434,7 +431,7 @@ appTest('a draft deleted from the list leaves it after the toast', async (ctx) =
   assert.equal((await server.requests('DeleteArticle')).length, 0);
   await page.locator('[data-testid^="draft-menu-"]:visible').first().click();
   await pressInDialog(page, shown(page, 'delete-draft-confirm'));
-  await toastShows(page, '删除成功');
+  await toastShown(page, '删除成功');
   await row.waitFor({ state: 'detached' });
   assert.equal((await server.requests('editDraft')).length, 0, 'the menu does not open the draft');
   const lists = await server.requests('ArticleUnpublished');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appTest, openShownPage, openWebPage, passSlides } from './support';
+import { afterClosingTap, appTest, openShownPage, openWebPage, passSlides } from './support';
 
 async function shownAddress(page: Page): Promise<string | null> {
   return page.locator('iframe').first().getAttribute('data-address');
@@ -52,6 +52,7 @@ appTest('whatever a page puts before its head, its links are checked by the app'
     );
     await frame.locator('#target').waitFor();
     await page.getByRole('button', { name: '返回' }).click();
+    await afterClosingTap(page);
   }
 });
 
@@ -78,6 +79,7 @@ appTest('no copy of the app starts inside the web view', async (ctx) => {
       assert.equal(drawn, 0, `${name}: an app drew in ${frame.url()}`);
     }
     await page.getByRole('button', { name: '返回' }).click();
+    await afterClosingTap(page);
   }
   // The app itself still runs.
   assert.ok(
@@ -108,6 +110,7 @@ appTest("a page's own http(s) base address still leads its relative links", asyn
     );
     await page.frameLocator('iframe').locator('#target').waitFor();
     await page.getByRole('button', { name: '返回' }).click();
+    await afterClosingTap(page);
   }
 });
 
@@ -132,6 +135,7 @@ appTest(
     await page.frameLocator('iframe').locator('#away').waitFor();
     assert.equal(await page.getByText('没有网络或当前网络不稳定').count(), 0);
     await page.getByRole('button', { name: '返回' }).click();
+    await afterClosingTap(page);
 
     await openWebPage(page, `${baseUrl}review/gone.html`);
     await page.getByText('没有网络或当前网络不稳定').waitFor();

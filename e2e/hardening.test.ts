@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  afterClosingTap,
   appState,
   appTest,
   byTestId,
@@ -136,6 +137,7 @@ appTest("the site's root and the app's own pages are refused in the web view", a
     await page.waitForTimeout(800);
     assert.equal(await page.locator('iframe').count(), 0, `${address} is not shown`);
     await page.getByRole('button', { name: '返回' }).click();
+    await afterClosingTap(page);
   }
   assert.equal((await server.requests('Webview')).length, 2);
 

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, logInDemo, openScene, passSlides, sceneStack, shown } from './support';
+import {
+  afterClosingTap,
+  appTest,
+  logInDemo,
+  openScene,
+  passSlides,
+  sceneStack,
+  shown,
+} from './support';
 
 /** Gives a control the keyboard focus, as Tab would, and presses a key on it. */
 async function pressKeyOn(page: Page, control: Locator, key: string): Promise<void> {
@@ -29,6 +37,7 @@ appTest('Space opens the search, and the submit text, as Enter does', async ({ o
   await shown(page, 'search-page').waitFor();
   await shown(page, 'search-cancel').click();
   await shown(page, 'search-page').waitFor({ state: 'detached' });
+  await afterClosingTap(page);
 
   // Nobody is logged in: the submit text opens the login form first.
   await pressKeyOn(page, shown(page, 'home-submit'), ' ');

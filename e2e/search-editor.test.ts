@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
 import {
+  afterClosingTap,
   appTest,
   byTestId,
   caretAtLineEnd,
@@ -13,14 +14,12 @@ import {
   passSlides,
   png,
   pressInDialog,
+  sceneStack,
   shown,
+  toastShown,
   waitForAppDrawn,
   type DevServerControl,
 } from './support';
-
-async function toastShows(page: Page, text: string): Promise<void> {
-  await page.locator('[data-testid="toast-text"]', { hasText: text }).first().waitFor();
-}
 
 const searchOf = (request: { body: unknown }) => (request.body as { search?: unknown }).search;
 
@@ -74,6 +73,7 @@ appTest(
     await waitForRequest(server, 'SearchArticle', sent + 1);
     await shown(page, 'search-cancel').click();
     await shown(page, 'search-page').waitFor({ state: 'detached' });
+    await afterClosingTap(page);
     await server.setDelay('SearchArticle', 0);
     const counts = await searchCounts(server);
     await openSearch(page, server);
@@ -108,6 +108,31 @@ appTest(
   },
 );
 
+appTest('a double tap on 取消 closes the search and opens nothing under it', async (ctx) => {
+  const { open, page, server, pageErrors } = ctx;
+  await open();
+  await passSlides(page);
+  const scan = await byTestId(page, 'home-scan').boundingBox();
+  await openSearch(page, server);
+  const cancel = await shown(page, 'search-cancel').boundingBox();
+  assert.ok(scan && cancel);
+  // The second tap lands where the Home header's scan icon lies.
+  const x = cancel.x + cancel.width / 2;
+  const y = cancel.y + cancel.height / 2;
+  assert.ok(x > scan.x && x < scan.x + scan.width && y > scan.y && y < scan.y + scan.height);
+
+  await page.mouse.dblclick(x, y);
+  await shown(page, 'search-page').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  assert.deepEqual(await sceneStack(page), ['Main']);
+  // A tap after that opens as ever.
+  await page.mouse.click(x, y);
+  await page.waitForFunction(
+    () => (globalThis.__orvexTest?.sceneStack as () => string[])().length === 2,
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
 appTest(
   'bold then italic at the caret: the text typed next is saved bold and italic',
   async (ctx) => {
@@ -134,7 +159,7 @@ appTest(
 
     await shown(page, 'titlebar-right').click();
     await pressInDialog(page, shown(page, 'submit-dialog').getByTestId('submit-save'));
-    await toastShows(page, '文章存储成功！');
+    await toastShown(page, '文章存储成功！');
     const [saved] = await server.answered('PublishArticle', 1);
     const content = String((saved.body as { content?: unknown }).content);
     // Each typed piece with the formats it sits in, as the saved HTML nests them.
@@ -184,7 +209,7 @@ appTest('a fourth picked picture is refused: the first three go in, with a toast
   ).setFiles(
     colours.map((rgb, i) => ({ name: `${i}.png`, mimeType: 'image/png', buffer: png(...rgb) })),
   );
-  await toastShows(page, '一次最多插入3张图片，已插入前3张');
+  await toastShown(page, '一次最多插入3张图片，已插入前3张');
   await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 3);
   await page.waitForTimeout(300);
   assert.deepEqual(await pictures(frame), colours.slice(0, 3).map(dataAddress));

@@ -5,7 +5,7 @@ import type { Dialog, Page } from 'playwright-core';
 import { walletAddressOf } from '../devserver/methods/transfer';
 import { worldcupKnobs } from '../devserver/methods/worldcup';
 import { textDigest } from '../devserver/state/digest';
-import { appTest, byTestId, logInDemo, openScene, passSlides } from './support';
+import { afterClosingTap, appTest, byTestId, logInDemo, openScene, passSlides } from './support';
 
 /** Accepts every system alert and lists their texts in order. */
 function collectAlerts(page: Page): string[] {
@@ -163,6 +163,7 @@ appTest(
     await page.getByText('重置交易密码').waitFor();
     await byTestId(page, 'titlebar-back').last().click();
     await page.getByText('重置交易密码').waitFor({ state: 'detached' });
+    await afterClosingTap(page);
     await byTestId(page, 'pay-center-confirm').click();
     await page.getByText('世界杯竞猜钱包地址').waitFor({ state: 'detached' });
   },
@@ -214,6 +215,7 @@ appTest('the bet records, the payment centre and the invitation tally open by ke
   await page.getByText('世界杯竞猜钱包地址').waitFor();
   await byTestId(page, 'pay-center-confirm').click();
   await page.getByText('世界杯竞猜钱包地址').waitFor({ state: 'detached' });
+  await afterClosingTap(page);
   await openScene(page, 'WorldCup');
   for (const text of ['火热猜一夏，Lumora世界杯!', '再次竞猜世界杯冠军机会卡', '(2/10)']) {
     await page.getByText(text).waitFor();

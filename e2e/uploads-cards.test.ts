@@ -52,7 +52,7 @@ appTest('a text file named .png is refused as the avatar and as an identity phot
 
   await openScene(page, 'UploadPassport');
   await pick(page, 'verify-photo-passport', fakePng);
-  await page.locator('[data-testid="toast-text"]', { hasText: '请选择图片文件' }).nth(0).waitFor();
+  await toastShown(page, '请选择图片文件');
   await shown(page, 'verify-photo-passport-sample').waitFor();
   assert.equal(await byTestId(page, 'verify-photo-passport-picked').count(), 0);
   assert.equal((await server.requests('HeadImgUpload')).length, 1);

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import {
   appState,
   appTest,
   byTestId,
+  logInDemo,
+  logOut,
   passSlides,
-  waitForSeam,
+  sceneStack,
+  submitLoginForm,
   type AppTestContext,
 } from './support';
 
@@ -32,22 +33,10 @@ async function answered(ctx: AppTestContext, method: string, count: number) {
   assert.fail(`${method}: fewer than ${count} answers; the server saw ${seen.join(', ')}`);
 }
 
-/** The keys of the scene stack, bottom first. */
-async function sceneStack(page: Page): Promise<string[]> {
-  await waitForSeam(page, 'sceneStack');
-  return page.evaluate(() => (globalThis.__orvexTest?.sceneStack as () => string[])());
-}
-
 /** Opens the app, logs the demo member in on the My tab's form and goes to the Welfare tab. */
 async function startOnWelfare(ctx: AppTestContext): Promise<void> {
-  const { open, page } = ctx;
-  await open();
-  await passSlides(page);
-  await byTestId(page, 'tab-MyPage').click();
-  await byTestId(page, 'field-email').last().fill('demo@lumora.test');
-  await byTestId(page, 'field-password').last().fill('demo1234');
-  await byTestId(page, 'form-submit').last().click();
-  await byTestId(page, 'my-member-page').waitFor();
+  const { page } = ctx;
+  await logInDemo(ctx);
   await byTestId(page, 'tab-WelfarePage').click();
   await byTestId(page, 'sign-header').waitFor();
 }
@@ -177,10 +166,7 @@ appTest('a logout shows the default avatar, a login the member’s', async (ctx)
   );
   await byTestId(page, 'sign-avatar-member').waitFor();
 
-  await byTestId(page, 'tab-MyPage').click();
-  await byTestId(page, 'my-settings').click();
-  await page.getByText('退出登录').click();
-  await page.locator('[data-testid="tab-HomePage"][aria-selected="true"]').waitFor();
+  await logOut(page);
   await byTestId(page, 'tab-WelfarePage').click();
   await byTestId(page, 'sign-avatar-default').waitFor();
   assert.equal(await byTestId(page, 'sign-avatar-member').count(), 0);
@@ -196,9 +182,7 @@ appTest('a visitor’s tap on a card logs in first, then the card’s dialog sho
   await byTestId(page, 'tab-WelfarePage').click();
   await byTestId(page, 'sign-avatar-default').waitFor();
   await byTestId(page, 'review-card').click();
-  await byTestId(page, 'field-email').last().fill('demo@lumora.test');
-  await byTestId(page, 'field-password').last().fill('demo1234');
-  await byTestId(page, 'form-submit').last().click();
+  await submitLoginForm(page);
 
   await byTestId(page, 'review-dialog').waitFor();
   const [power] = await answered(ctx, 'GetUserPower', 1);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { closeScene, openScene } from '../core/navigation/navigation';
+import { closeSceneByTap, openScene } from '../core/navigation/navigation';
 import { Font, marginLeftRight, Size } from '../core/theme/sizing';
 import TextLink from '../core/widgets/TextLink';
 import TitleBar from '../core/widgets/TitleBar';
@@ -23,7 +23,11 @@ export default function PayCenter() {
           {GUESS_WALLET_ADDRESS}
         </Text>
       </View>
-      <Touchable style={styles.button} onPress={() => closeScene()} testID="pay-center-confirm">
+      <Touchable
+        style={styles.button}
+        onPress={() => closeSceneByTap()}
+        testID="pay-center-confirm"
+      >
         <Text style={styles.buttonText} allowFontScaling={false}>
           确认
         </Text>

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { DOUBLE_TAP_MS } from '../../application/core/navigation/doubleTap';
 import { waitForSeam } from './app';
 import type { AppTestContext } from './appTest';
 import { passSlides } from './welcome';
@@ -50,6 +51,14 @@ export async function closeScene(page: Page): Promise<void> {
   await page.evaluate(() => {
     (globalThis.__orvexTest?.navigation as { closeScene(): void }).closeScene();
   });
+}
+
+/**
+ * Waits out a double tap after a tap that closed a scene: within it the app takes a tap on the
+ * scene uncovered for the second tap of a double tap, which opens or closes nothing there.
+ */
+export async function afterClosingTap(page: Page): Promise<void> {
+  await page.waitForTimeout(DOUBLE_TAP_MS);
 }
 
 /** The keys of the scene stack, bottom first. */
@@ -108,9 +117,11 @@ export async function logOut(page: Page): Promise<void> {
   await page.locator('[data-testid="tab-HomePage"][aria-selected="true"]').waitFor();
 }
 
-/** Logs another member in on the My tab's form, from a logged-out `Main`. */
+/** Logs another member in on the My tab's form, from a logged-out `Main` (on any of its tabs). */
 export async function logInOnMyTab(page: Page, fields: LoginFields): Promise<void> {
-  await shown(page, 'tab-MyPage').click();
+  // Logged out, the My tab has no tab bar: the form may show already.
+  const myTab = shown(page, 'tab-MyPage');
+  if (await myTab.isVisible()) await myTab.click();
   await submitLoginForm(page, fields);
   await shown(page, 'my-member-page').waitFor();
 }

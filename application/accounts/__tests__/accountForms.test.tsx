@@ -29,6 +29,7 @@ const mockNav = { openScene: jest.fn(), closeScene: jest.fn(), replaceWithMain: 
 jest.mock('../../core/navigation/navigation', () => ({
   openScene: (...args: unknown[]) => mockNav.openScene(...args),
   closeScene: () => mockNav.closeScene(),
+  closeSceneByTap: () => mockNav.closeScene(),
   replaceWithMain: () => mockNav.replaceWithMain(),
 }));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { t } from '../../core/i18n';
-import { closeScene } from '../../core/navigation/navigation';
+import { closeSceneByTap } from '../../core/navigation/navigation';
 import ArticleEditorLayout from './ArticleEditorLayout';
 import { articleIdOf } from './articleEditInfo';
 import { SubmitDialog } from './EditorDialogs';
@@ -26,7 +26,7 @@ export default function ArticlesSecond({ ArticlesStateInfo }: { ArticlesStateInf
       rightTitle={t('submit')}
       onRight={() => setSubmitVisible(true)}
       // Leaving a draft discards unsaved changes without asking.
-      onBack={() => closeScene()}
+      onBack={() => closeSceneByTap()}
       editorProps={{
         isOnlyCanRead: false,
         initialTitleHTML: title,

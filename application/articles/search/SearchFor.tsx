@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Dimensions, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { closeScene } from '../../core/navigation/navigation';
+import { closeSceneByTap } from '../../core/navigation/navigation';
 import { Font, marginForTop, marginLeftRight, Size } from '../../core/stateData/StateData';
 import { useAppDispatch } from '../../core/store/hooks';
 import { AppTheme } from '../../core/theme/AppTheme';
@@ -154,7 +154,7 @@ export default function SearchFor() {
   return (
     <View style={styles.page} testID="search-page">
       <View style={styles.bar}>
-        <Touchable onPress={() => closeScene()} style={styles.cancel} testID="search-cancel">
+        <Touchable onPress={() => closeSceneByTap()} style={styles.cancel} testID="search-cancel">
           <Text style={styles.cancelText} allowFontScaling={false}>
             {t('cancel')}
           </Text>

@@ -6,14 +6,12 @@ import { createElement, memo, Suspense, use } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ApiClient from '../api/ApiClient';
-import { t } from '../i18n';
 import { AppTheme } from '../theme/AppTheme';
 import Welcome from '../welcome/Welcome';
 import { useBackKey } from './backKey';
 import { useBrowserBack } from './browserBack';
 import { coveredSceneOptions, SceneFrame } from './coveredScenes';
-import { forgetFailedLoad, laterScenesLoaded, loadLaterScenes } from './laterSceneLoader';
+import { laterChunk, reportLaterChunkFailure } from './laterChunk';
 import Main from './Main';
 import { isMainNotShown, navigationRef, useMainShownAhead } from './navigation';
 import type { SceneProps } from './navigation';
@@ -31,8 +29,8 @@ const startScenes: SceneMap = { Welcome, Main };
 
 /** A scene that a start does not draw: blank until its code is there. */
 function LaterScene({ sceneKey, sceneProps }: { sceneKey: string; sceneProps: SceneProps }) {
-  const lookup = laterScenesLoaded() ?? use(loadLaterScenes());
-  const screen = lookup(sceneKey);
+  const chunk = laterChunk();
+  const screen = (chunk.current() ?? use(chunk.load())).laterScene(sceneKey);
   // Every registered key has a screen (the scene table's test walks them all).
   if (!screen) throw new Error(`no screen for the scene ${sceneKey}`);
   return createElement(screen, sceneProps);
@@ -50,8 +48,7 @@ function sceneScreen(key: string): ComponentType<NativeStackScreenProps<StackPar
     const props = route.params ?? {};
     if (StartScene) return <StartScene {...props} />;
     const onLoadFailure = () => {
-      forgetFailedLoad();
-      new ApiClient().msgAlert(t('errNet'), 0);
+      reportLaterChunkFailure();
       if (navigation.canGoBack()) navigation.goBack();
     };
     return (

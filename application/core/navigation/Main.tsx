@@ -16,11 +16,7 @@ import ApiClient from '../api/ApiClient';
 import { t } from '../i18n';
 import { startSceneDrawn } from '../platform/splash/splashScreen';
 import { AppTheme } from '../theme/AppTheme';
-import {
-  forgetFailedTabPagesLoad,
-  laterTabPagesLoaded,
-  loadLaterTabPages,
-} from './laterTabPageLoader';
+import { laterChunk } from './laterChunk';
 import MainTabBar, { TAB_ROUTES } from './MainTabBar';
 import type { TabRoute } from './MainTabBar';
 import { afterNextPaint } from './afterNextPaint';
@@ -47,25 +43,29 @@ HomeTab.displayName = 'Tab(HomePage)';
 
 /**
  * A page that draws right after the Home page's first paint, or at once when it is shown before
- * then (a swipe right after the start), so that it never delays the Home page's first rows.
+ * then (a swipe right after the start), so that it never delays the Home page's first rows. The
+ * Welfare and My pages come with the later chunk, so whatever they hold does not weigh on the
+ * start.
  */
 function laterTabPage(name: keyof LaterTabPages) {
   function LaterTabPage({ navigation }: TabPageProps) {
     const due = useContext(LaterPagesDue);
     const focused = useIsFocused();
-    const [pages, setPages] = useState(laterTabPagesLoaded);
+    const [pages, setPages] = useState(() => laterChunk().current()?.laterTabPages ?? null);
     const wanted = due || focused;
 
     useEffect(() => {
       if (!wanted || pages) return undefined;
       let alive = true;
-      loadLaterTabPages().then(
-        (loaded) => {
-          if (alive) setPages(loaded);
-        },
-        // A failed load (no network) is tried again at the next change of tab.
-        () => forgetFailedTabPagesLoad(),
-      );
+      laterChunk()
+        .load()
+        .then(
+          (loaded) => {
+            if (alive) setPages(loaded.laterTabPages);
+          },
+          // A failed load (no network) is tried again at the next change of tab.
+          () => laterChunk().forgetFailure(),
+        );
       return () => {
         alive = false;
       };

@@ -1,3 +1,5 @@
+import type { BackOutcome } from './backPress';
+
 // The browser's back button as the phone's back key. The app keeps two entries of its own above
 // the one it started on, at the same address: a cushion and, on top, the guard. A back from the
 // guard lands on the cushion, which the app reads as one back press and answers by putting the
@@ -9,9 +11,6 @@
 // the frame. The app therefore takes them out as soon as it sees them: it goes back to its cushion,
 // whose entry holds nothing of the frame (so the frame keeps its page), and pushes the guard anew,
 // which drops every entry above. Nothing is left for a back to land on but the app's own entries.
-
-/** What the app did with one back press: handled it, or has nothing left to close. */
-export type BackOutcome = 'handled' | 'leave';
 
 /** The part of the browser's history this uses (window.history). */
 export interface HistoryLike {
@@ -83,6 +82,8 @@ export interface BackHistory {
   onPageShown(): void;
   /** Whether the guard is the newest entry, as far as the history's length tells. */
   isSettled(): boolean;
+  /** Whether a way back to the cushion is under way; only further `settle` calls give it up. */
+  wayBackUnderWay(): boolean;
 }
 
 export function createBackHistory(
@@ -253,6 +254,10 @@ export function createBackHistory(
 
     isSettled() {
       return armed && !leaving && !settling && history.length - 1 === guardPlace;
+    },
+
+    wayBackUnderWay() {
+      return settling;
     },
   };
 }

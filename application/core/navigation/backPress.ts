@@ -1,8 +1,8 @@
 import { dialogHearsBack } from '../overlay/dialogBack';
-import type { BackOutcome } from './backHistory';
 import { closeScene, navigationRef, topCoversHiddenMain } from './navigation';
 
-export type { BackOutcome } from './backHistory';
+/** What the app did with one back press: handled it, or has nothing left to close. */
+export type BackOutcome = 'handled' | 'leave';
 
 /**
  * One press of back, the same on every platform (the phone's back key, the browser's back): an

@@ -39,7 +39,10 @@ export function useBrowserBack(): void {
     window.addEventListener('popstate', onPopState);
     window.addEventListener('pageshow', onPageShow);
     // Framed pages' entries are checked for only while a web view shows one.
-    const stopChecking = checkFramedPagesWith((frameMoved) => back.settle(frameMoved));
+    const stopChecking = checkFramedPagesWith(
+      (frameMoved) => back.settle(frameMoved),
+      () => back.wayBackUnderWay(),
+    );
     exposeTestSeam('historySettled', () => back.isSettled() && !checkingAfterTheLast());
     const stopListening = navigationRef.addListener('state', () => back.rearm());
     return () => {

@@ -1,7 +1,7 @@
 // The two taps of a double tap must act as one: a tap that opens a scene, and any answer it waits
 // for, may run twice before the first scene has drawn, and the second tap may land on a card that
 // the first has just opened (the overlay host holds such taps back), or on the back arrow of the
-// scene that the first has just uncovered.
+// scene that the first has just uncovered, or on whatever lies there.
 
 import { topSceneKey } from './sceneHold';
 
@@ -32,18 +32,44 @@ export function noteOpened(key: string, now = Date.now()): void {
   lastOpened = { key, at: now };
 }
 
-let lastBackTap: { top: string | undefined; at: number } | null = null;
+/** The run of taps that began with a tap closing a scene: its scene, the one under it, its last tap. */
+let closeTaps: { closed: string | undefined; uncovered: string | undefined; at: number } | null =
+  null;
+
+/** The run of taps that closed a scene, while `now` lies within a double tap of its last tap. */
+function closeTapRun(now: number) {
+  return closeTaps !== null && now - closeTaps.at < DOUBLE_TAP_MS ? closeTaps : null;
+}
 
 /**
- * Whether a tap on a back arrow now belongs to the double (or triple) tap of an earlier one: a tap
- * came less than a double tap ago and the top scene has changed since the one that acted, so this
- * tap lands on the arrow of the scene that it uncovered. Each tap of the run extends it; a tap
- * that acts notes the scene it acts on.
+ * Whether a tap on a control that closes the top scene (a back arrow, a cancel) now belongs to
+ * the double (or triple) tap of one that closed a scene: the top scene has changed since, so this
+ * tap lands on the scene it uncovered. Each tap of the run extends it.
  */
-export function isRepeatedBackTap(now = Date.now()): boolean {
-  const top = topSceneKey();
-  const repeated =
-    lastBackTap !== null && now - lastBackTap.at < DOUBLE_TAP_MS && lastBackTap.top !== top;
-  lastBackTap = repeated && lastBackTap ? { top: lastBackTap.top, at: now } : { top, at: now };
-  return repeated;
+export function isRepeatedCloseTap(now = Date.now()): boolean {
+  const run = closeTapRun(now);
+  if (!run || run.closed === topSceneKey()) return false;
+  run.at = now;
+  return true;
+}
+
+/** Notes that a tap closes the scene `closed`, uncovering `uncovered`. */
+export function noteCloseTap(
+  closed: string | undefined,
+  uncovered: string | undefined,
+  now = Date.now(),
+): void {
+  closeTaps = { closed, uncovered, at: now };
+}
+
+/**
+ * Whether a scene opened now from the top scene (`topKey`) is asked by the next tap of a run
+ * that closed a scene: the tap lands on the scene just uncovered, where a control that opens a
+ * scene may lie under the one that closed it. Such a tap, too, extends the run.
+ */
+export function isTapOnUncovered(topKey: string | undefined, now = Date.now()): boolean {
+  const run = closeTapRun(now);
+  if (!run || topKey === undefined || run.uncovered !== topKey) return false;
+  run.at = now;
+  return true;
 }

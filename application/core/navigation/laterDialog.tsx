@@ -1,9 +1,7 @@
 import { createElement, Suspense, use, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import ApiClient from '../api/ApiClient';
-import { t } from '../i18n';
-import { laterChunk } from './laterChunk';
+import { laterChunk, reportLaterChunkFailure } from './laterChunk';
 import { SceneLoadBoundary } from './sceneLoadBoundary';
 
 /** What a dialog drawn from the later chunk takes, at least. */
@@ -35,8 +33,7 @@ export function laterDialog<P extends LaterDialogProps>(name: string): Component
     }
     if (!wanted) return null;
     const onLoadFailure = () => {
-      laterChunk().forgetFailure();
-      new ApiClient().msgAlert(t('errNet'), 0);
+      reportLaterChunkFailure();
       setWanted(false);
       props.onClose();
     };

@@ -8,7 +8,13 @@ import { useSyncExternalStore } from 'react';
 import { exposeTestSeam } from '../platform/testSeams';
 import { afterNextPaint } from './afterNextPaint';
 import { showsMainAheadOfStack } from './coveredScenes';
-import { isRepeatedOpen, noteOpened } from './doubleTap';
+import {
+  isRepeatedCloseTap,
+  isRepeatedOpen,
+  isTapOnUncovered,
+  noteCloseTap,
+  noteOpened,
+} from './doubleTap';
 import { noteSceneOpener } from './sceneFocus';
 import { readTopSceneWith, sceneChangesHeld } from './sceneHold';
 
@@ -25,20 +31,36 @@ readTopSceneWith(() => {
 
 /**
  * Puts a new instance of the scene on top of the stack; the record's members become its props.
- * The scene already on top is not opened again within a double tap of its opening. The control
- * that opens it has the focus again once it closes.
+ * The scene already on top is not opened again within a double tap of its opening, nor is a
+ * scene opened from one that a tap has just uncovered (the second tap of a double tap on the
+ * control that closed the scene above). The control that opens it has the focus again once it
+ * closes.
  */
 export function openScene(key: string, props: SceneProps = {}): void {
   const stack = rootStack();
   if (sceneChangesHeld() || !stack) return;
   const top = stack.routes[stack.index];
-  if (isRepeatedOpen(key, top?.name)) return;
+  if (isRepeatedOpen(key, top?.name) || isTapOnUncovered(top?.key)) return;
   if (top) noteSceneOpener(top.key);
   navigationRef.dispatch(StackActions.push(key, props));
   noteOpened(key);
 }
 
-/** Closes the top scene. */
+/**
+ * Closes the top scene on a tap of one of its controls (a back arrow, a cancel, a return): the
+ * taps of a double or triple tap close one scene, and open nothing on the scene uncovered.
+ */
+export function closeSceneByTap(): void {
+  if (isRepeatedCloseTap()) return;
+  const stack = rootStack();
+  noteCloseTap(stack?.routes[stack.index]?.key, stack?.routes[stack.index - 1]?.key);
+  closeScene();
+}
+
+/**
+ * Closes the top scene. Every call closes one: a back press (the back key, the browser's back)
+ * and whatever the app does itself; a tap uses `closeSceneByTap`.
+ */
 export function closeScene(): void {
   if (sceneChangesHeld()) return;
   if (navigationRef.isReady() && navigationRef.canGoBack())

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { isRepeatedBackTap } from '../navigation/doubleTap';
-import { closeScene } from '../navigation/navigation';
+import { closeSceneByTap } from '../navigation/navigation';
 import { Font, marginForTop, marginLeftRight, Size } from '../theme/sizing';
 import Touchable from './Touchable';
 
@@ -10,13 +9,7 @@ const backIcon = require('../../images/ruvoru/icon_back.gif');
 /** The bare header of a profile page: the back arrow and 返回 at the left, closing the scene. */
 export default function BackBar({ testID }: { testID?: string }) {
   return (
-    <Touchable
-      style={styles.backBar}
-      onPress={() => {
-        if (!isRepeatedBackTap()) closeScene();
-      }}
-      testID={testID}
-    >
+    <Touchable style={styles.backBar} onPress={() => closeSceneByTap()} testID={testID}>
       <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
       <Text style={styles.backText} allowFontScaling={false}>
         返回

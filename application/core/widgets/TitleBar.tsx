@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
-import { isRepeatedBackTap } from '../navigation/doubleTap';
-import { closeScene } from '../navigation/navigation';
+import { isRepeatedCloseTap } from '../navigation/doubleTap';
+import { closeSceneByTap } from '../navigation/navigation';
 import { Font, marginForTop, Size } from '../theme/sizing';
 import Touchable from './Touchable';
 
@@ -25,9 +25,9 @@ export default function TitleBar({
   rightClick,
 }: TitleBarProps) {
   const onBack = () => {
-    if (isRepeatedBackTap()) return;
-    if (typeof leftClick === 'function') leftClick();
-    else closeScene();
+    if (typeof leftClick !== 'function') closeSceneByTap();
+    // The scene's own action is held back, too, from the next tap of one that closed the scene above.
+    else if (!isRepeatedCloseTap()) leftClick();
   };
   const onRight = () => {
     if (typeof rightClick === 'function') rightClick();

@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
-import { closeScene, openScene } from '../../core/navigation/navigation';
+import { closeSceneByTap, openScene } from '../../core/navigation/navigation';
 import { getUserStateData } from '../../core/stateData/StateData';
 import { pathOf, pictureSource, textOr } from '../../core/stateData/values';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -36,7 +36,7 @@ export default function MyGainContent() {
       <ImageBackground source={headerBackground} style={styles.header}>
         <View style={styles.bar}>
           <Touchable
-            onPress={() => closeScene()}
+            onPress={() => closeSceneByTap()}
             style={styles.back}
             accessibilityLabel={t('a11yBack')}
             testID="wallet-back"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { closeScene } from '../../core/navigation/navigation';
+import { closeSceneByTap } from '../../core/navigation/navigation';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Font, marginForTop, marginLeftRight, Size } from '../../core/theme/sizing';
 import AboveKeyboard from '../../core/widgets/AboveKeyboard';
@@ -59,7 +59,7 @@ export default function MyTransfer() {
       <View style={styles.bar}>
         <Touchable
           style={styles.back}
-          onPress={() => closeScene()}
+          onPress={() => closeSceneByTap()}
           accessibilityLabel={t('a11yBack')}
           testID="titlebar-back"
         >

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { closeScene, openScene } from '../../core/navigation/navigation';
+import { closeSceneByTap, openScene } from '../../core/navigation/navigation';
 import { Font, Size } from '../../core/theme/sizing';
 import TitleBar from '../../core/widgets/TitleBar';
 import WideButton from './WideButton';
@@ -23,7 +23,11 @@ export default function TransferOver() {
           您的转账已经完成， 交易记录将在 XX个节点完成确认后存入区块
         </Text>
       </View>
-      <WideButton label={t('return')} onPress={() => closeScene()} testID="transfer-over-return" />
+      <WideButton
+        label={t('return')}
+        onPress={() => closeSceneByTap()}
+        testID="transfer-over-return"
+      />
     </View>
   );
 }

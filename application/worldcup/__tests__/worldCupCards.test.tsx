@@ -19,6 +19,7 @@ jest.mock('../../core/api/ApiClient', () =>
 jest.mock('../../core/navigation/navigation', () => ({
   openScene: (key: string, props?: unknown) => mockOpenScene(key, props),
   closeScene: () => mockCloseScene(),
+  closeSceneByTap: () => mockCloseScene(),
 }));
 
 beforeEach(() => {

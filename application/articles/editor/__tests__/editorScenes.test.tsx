@@ -13,11 +13,15 @@ import ArticlesSecond from '../ArticlesSecond';
 jest.mock('../../../core/api/ApiClient', () =>
   jest.requireActual('../../../core/api/__fixtures__/apiClientMock'),
 );
-jest.mock('../../../core/navigation/navigation', () => ({
-  openScene: jest.fn(),
-  closeScene: jest.fn(),
-  replaceWithMain: jest.fn(),
-}));
+jest.mock('../../../core/navigation/navigation', () => {
+  const closeScene = jest.fn();
+  return {
+    openScene: jest.fn(),
+    closeScene,
+    closeSceneByTap: () => closeScene(),
+    replaceWithMain: jest.fn(),
+  };
+});
 jest.mock('../../../core/platform/picker/imagePicker', () => ({ pickPictures: jest.fn() }));
 jest.mock('../../../libs/EditorFrame', () =>
   jest.requireActual('../../../libs/__fixtures__/fakeEditorFrame'),

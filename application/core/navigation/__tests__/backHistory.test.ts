@@ -1,7 +1,11 @@
 import { createBackHistory, TAB_HISTORY_LIMIT } from '../backHistory';
-import type { BackOutcome, EntryKeys, HistoryLike } from '../backHistory';
+import type { EntryKeys, HistoryLike } from '../backHistory';
+import type { BackOutcome } from '../backPress';
+import { checkFramedPagesWith, checkingAfterTheLast, watchFramedPage } from '../framedPageHistory';
 
 const OTHER_PAGE = { otherPage: true };
+
+afterEach(() => jest.restoreAllMocks());
 
 /**
  * One step of the tab's history: an entry of the top document, and the page the frame showed
@@ -252,6 +256,43 @@ test('a way back to the cushion that never lands is given up for a cushion and g
   back.onPopState(tab.pops.shift());
   expect(pressBack).toHaveBeenCalledTimes(1);
   jest.useRealTimers();
+});
+
+test('a way back started just after the last framed page went is still given up', () => {
+  // The browser's frames, one at a time, some 16 ms apart.
+  const frames: FrameRequestCallback[] = [];
+  globalThis.requestAnimationFrame = (callback) => frames.push(callback);
+  let now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  const nextFrame = () => {
+    now += 16;
+    frames.splice(0).forEach((callback) => callback(now));
+  };
+
+  const tab = new TabHistory(1);
+  const pressBack = jest.fn((): BackOutcome => 'handled');
+  const neverLands: EntryKeys = { current: tab.keys.current, traverseTo: () => true };
+  const back = createBackHistory(tab, pressBack, 'run-1', neverLands);
+  back.start();
+  const stopChecking = checkFramedPagesWith(
+    (frameMoved) => back.settle(frameMoved),
+    () => back.wayBackUnderWay(),
+  );
+  const watch = watchFramedPage(() => undefined);
+  tab.openFrame();
+  nextFrame();
+  watch.stop();
+  // The page's last entries reach the app's window after it has gone.
+  tab.frameAdds(2);
+  for (let frame = 0; frame < 200; frame += 1) nextFrame();
+
+  expect(back.isSettled()).toBe(true);
+  expect(checkingAfterTheLast()).toBe(false);
+  expect(frames).toHaveLength(0);
+  tab.go(-1);
+  while (tab.pops.length > 0) back.onPopState(tab.pops.shift());
+  expect(pressBack).toHaveBeenCalledTimes(1);
+  stopChecking();
 });
 
 test('a way back to the cushion that the browser gives up is tried again at the next check', () => {

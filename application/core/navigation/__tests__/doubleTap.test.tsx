@@ -1,15 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import TitleBar from '../../widgets/TitleBar';
 import { pressBack } from '../backPress';
 import { DOUBLE_TAP_MS } from '../doubleTap';
-import { closeScene, navigationRef, openScene } from '../navigation';
+import { closeScene, closeSceneByTap, navigationRef, openScene } from '../navigation';
 
 const Stack = createNativeStackNavigator();
+/** Every scene: a title bar, a cancel that closes the scene, and a control that opens one. */
 function Scene() {
-  return <TitleBar title="scene" />;
+  return (
+    <>
+      <TitleBar title="scene" />
+      <Text onPress={() => closeSceneByTap()}>cancel</Text>
+      <Text onPress={() => openScene('WebView')}>scan</Text>
+    </>
+  );
 }
 
 let now = 5_000_000;
@@ -117,5 +125,81 @@ describe('the back arrow of the title bar', () => {
       pressBack();
     });
     expect(stack()).toEqual(['Start', 'WebView']);
+  });
+});
+
+describe('a control that closes its scene on a tap', () => {
+  beforeEach(() => {
+    for (const key of ['PayCenter', 'WebView']) {
+      open(key);
+      later(DOUBLE_TAP_MS);
+    }
+  });
+
+  /** A tap on the top scene's control of that text (the scenes below keep theirs). */
+  const tapTop = (text: string) => {
+    const controls = screen.getAllByText(text);
+    fireEvent.press(controls[controls.length - 1]);
+  };
+
+  test('a double tap on cancel closes one scene and opens nothing on the one uncovered', () => {
+    tapTop('cancel');
+    expect(stack()).toEqual(['Start', 'PayCenter']);
+    // The second tap lands on the uncovered scene's control that lies under the cancel.
+    later(DOUBLE_TAP_MS - 100);
+    tapTop('scan');
+    expect(stack()).toEqual(['Start', 'PayCenter']);
+  });
+
+  test('each tap of the run holds the next back; a tap after a pause acts', () => {
+    tapTop('cancel');
+    later(DOUBLE_TAP_MS - 100);
+    tapTop('scan');
+    later(DOUBLE_TAP_MS - 100);
+    tapTop('cancel');
+    expect(stack()).toEqual(['Start', 'PayCenter']);
+    later(DOUBLE_TAP_MS);
+    tapTop('scan');
+    expect(stack()).toEqual(['Start', 'PayCenter', 'WebView']);
+  });
+
+  test('a triple tap on cancel closes one scene', () => {
+    for (let tap = 0; tap < 3; tap += 1) {
+      tapTop('cancel');
+      later(DOUBLE_TAP_MS - 100);
+    }
+    expect(stack()).toEqual(['Start', 'PayCenter']);
+  });
+
+  test('the scene uncovered may open a scene a double tap later', () => {
+    tapTop('cancel');
+    later(DOUBLE_TAP_MS);
+    tapTop('scan');
+    expect(stack()).toEqual(['Start', 'PayCenter', 'WebView']);
+  });
+
+  test('a tap on cancel that has nothing to close holds back no opening', () => {
+    act(() => navigationRef.dispatch(StackActions.popToTop()));
+    expect(stack()).toEqual(['Start']);
+    // Nothing to close: the next tap lands on the same scene.
+    tapTop('cancel');
+    later(100);
+    tapTop('scan');
+    expect(stack()).toEqual(['Start', 'WebView']);
+  });
+
+  test('two presses of the back key right after a tap closed a scene close two more', () => {
+    open('PayCenter');
+    later(DOUBLE_TAP_MS);
+    tapTop('cancel');
+    later(50);
+    act(() => {
+      pressBack();
+    });
+    later(50);
+    act(() => {
+      pressBack();
+    });
+    expect(stack()).toEqual(['Start']);
   });
 });

@@ -11,7 +11,7 @@ beforeAll(() => {
 
 test("a framed page's entries are checked in every frame while it is shown, and for a while after", () => {
   const check = jest.fn((_frameMoved: boolean) => 0);
-  const stopChecking = checkFramedPagesWith(check);
+  const stopChecking = checkFramedPagesWith(check, () => false);
   nextFrame();
   expect(check).not.toHaveBeenCalled();
 
@@ -39,5 +39,38 @@ test("a framed page's entries are checked in every frame while it is shown, and 
   expect(check).toHaveBeenLastCalledWith(true);
   expect(checkingAfterTheLast()).toBe(false);
   expect(onAdded).toHaveBeenCalledTimes(2);
+  stopChecking();
+});
+
+test('after the last framed page has gone, a way back under way is checked on until it is over', () => {
+  let underWay = false;
+  const check = jest.fn((frameMoved: boolean) => {
+    // The last check starts a way back of its own, as it does in a full history.
+    if (frameMoved) underWay = true;
+    return 0;
+  });
+  const stopChecking = checkFramedPagesWith(check, () => underWay);
+  const watch = watchFramedPage(jest.fn());
+  nextFrame();
+  underWay = true;
+  watch.stop();
+  for (let frame = 0; frame < 100; frame += 1) nextFrame();
+  // Not one last check while the way back goes on.
+  expect(check).not.toHaveBeenCalledWith(true);
+  expect(checkingAfterTheLast()).toBe(true);
+
+  underWay = false;
+  nextFrame();
+  expect(check).toHaveBeenLastCalledWith(true);
+  expect(checkingAfterTheLast()).toBe(true);
+  check.mockClear();
+  nextFrame();
+  nextFrame();
+  expect(check.mock.calls).toEqual([[false], [false]]);
+  // That way back is over: the checks end without another last check.
+  underWay = false;
+  for (let frame = 0; frame < 10; frame += 1) nextFrame();
+  expect(check).toHaveBeenCalledTimes(2);
+  expect(checkingAfterTheLast()).toBe(false);
   stopChecking();
 });

@@ -10,21 +10,17 @@ import { t } from '../../i18n';
 import { rootReducer } from '../../store/reducers';
 import AppRouter from '../AppRouter';
 import { DOUBLE_TAP_MS } from '../doubleTap';
+import { type LaterChunk, registerLaterChunk } from '../laterChunk';
 import { navigationRef, openScene } from '../navigation';
 import { loadOnce, SceneLoadError } from '../sceneLoading';
 import type { SceneLookup } from '../sceneTypes';
 
 // The scene table as on the web: the later scenes come when `mockLoad` answers.
 const mockLoad = jest.fn<Promise<SceneLookup>, []>();
-jest.mock('../laterSceneLoader', () => {
-  const { loadOnce: once } = jest.requireActual('../sceneLoading');
-  let scenes = once(() => mockLoad());
-  return {
-    laterScenesLoaded: () => scenes.current(),
-    loadLaterScenes: () => scenes.load(),
-    forgetFailedLoad: () => scenes.forgetFailure(),
-    forgetLoaded: () => (scenes = once(() => mockLoad())),
-  };
+const chunkWith = (laterScene: SceneLookup): LaterChunk => ({
+  laterScene,
+  laterTabPages: { WelfarePage: () => null, MyPage: () => null },
+  laterDialogs: {},
 });
 jest.mock('../../welcome/Welcome', () => {
   const { Text: RNText } = jest.requireActual('react-native');
@@ -40,7 +36,7 @@ const lookup: SceneLookup = (key) =>
 
 beforeEach(() => {
   mockLoad.mockReset();
-  jest.requireMock<{ forgetLoaded(): void }>('../laterSceneLoader').forgetLoaded();
+  registerLaterChunk(loadOnce(() => mockLoad().then(chunkWith)));
 });
 
 function routeNames() {

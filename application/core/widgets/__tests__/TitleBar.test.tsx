@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import { closeScene } from '../../navigation/navigation';
 import TitleBar from '../TitleBar';
 
-jest.mock('../../navigation/navigation', () => ({ closeScene: jest.fn() }));
+jest.mock('../../navigation/navigation', () => {
+  const closeScene = jest.fn();
+  return { closeScene, closeSceneByTap: () => closeScene() };
+});
 
 const closeSceneMock = closeScene as jest.Mock;
 

@@ -27,6 +27,7 @@ const mockCloseScene = jest.fn();
 jest.mock('../../../core/navigation/navigation', () => ({
   openScene: (...args: unknown[]) => mockOpenScene(...args),
   closeScene: () => mockCloseScene(),
+  closeSceneByTap: () => mockCloseScene(),
   replaceWithMain: jest.fn(),
 }));
 jest.spyOn(Image, 'prefetch').mockResolvedValue(true);

@@ -11,6 +11,7 @@ export const mockSystemAlert = jest.fn((_text: string) => Promise.resolve());
 export const navigationMock = {
   openScene: (key: string, props?: unknown) => mockOpenScene(key, props),
   closeScene: () => mockCloseScene(),
+  closeSceneByTap: () => mockCloseScene(),
 };
 
 export const systemAlertMock = {
