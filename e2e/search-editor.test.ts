@@ -283,7 +283,7 @@ appTest(
       },
       five.map((rgb) => png(...rgb).toString('base64')),
     );
-    await toastShows(page, '一次最多插入3张图片，已插入前3张');
+    await toastShown(page, '一次最多插入3张图片，已插入前3张');
     await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 3);
     await page.waitForTimeout(300);
     assert.deepEqual(await pictures(frame), five.slice(0, 3).map(dataAddress));
