@@ -8,6 +8,7 @@ import {
   appTest,
   byTestId,
   editorFrame,
+  editorReports,
   focusField,
   openSampleDraft,
   openScene,
@@ -15,6 +16,7 @@ import {
   phoneViewport,
   png,
   pressInDialog,
+  recordEditorReports,
   shown,
   toastShown,
   type DevServerControl,
@@ -560,27 +562,9 @@ appTest(
     const channel = await frame.evaluate(
       () => (window as { __EDITOR_CHANNEL__?: string }).__EDITOR_CHANNEL__,
     );
-    await page.evaluate(() => {
-      const editor = document.querySelector(
-        '[data-testid="rich-editor-frame"]',
-      ) as HTMLIFrameElement;
-      const reports: { type?: string; data?: unknown }[] = [];
-      (window as unknown as { editorReports: typeof reports }).editorReports = reports;
-      window.addEventListener('message', (event) => {
-        if (event.source !== editor.contentWindow || typeof event.data !== 'string') return;
-        reports.push(JSON.parse(event.data));
-      });
-    });
-    const lastReport = (type: string) =>
-      page.evaluate(
-        (wanted) =>
-          (
-            window as unknown as { editorReports: { type?: string; data?: unknown }[] }
-          ).editorReports
-            .filter((report) => report.type === wanted)
-            .at(-1)?.data,
-        type,
-      );
+    await recordEditorReports(page);
+    const lastReport = async (type: string) =>
+      (await editorReports(page)).filter((report) => report.type === type).at(-1)?.data;
 
     await focusField(frame, '#content');
     await page.keyboard.press('Control+End');

@@ -7,6 +7,7 @@ import {
   appTest,
   byTestId,
   caretAtLineEnd,
+  editorReports,
   flushSavedState,
   focusField,
   openMemberDraft,
@@ -14,6 +15,7 @@ import {
   passSlides,
   png,
   pressInDialog,
+  recordEditorReports,
   sceneStack,
   shown,
   toastShown,
@@ -251,17 +253,7 @@ appTest(
   async (ctx) => {
     const { page, pageErrors } = ctx;
     const frame = await openSampleDraft(ctx);
-    await page.evaluate(() => {
-      const editor = document.querySelector(
-        '[data-testid="rich-editor-frame"]',
-      ) as HTMLIFrameElement;
-      const reports: { type?: string; data?: unknown }[] = [];
-      (window as unknown as { editorReports: typeof reports }).editorReports = reports;
-      window.addEventListener('message', (event) => {
-        if (event.source !== editor.contentWindow || typeof event.data !== 'string') return;
-        reports.push(JSON.parse(event.data));
-      });
-    });
+    await recordEditorReports(page);
     await focusField(frame, '#content');
     await page.keyboard.press('End');
     const five: [number, number, number][] = [...colours, [0, 255, 255]];
@@ -287,10 +279,8 @@ appTest(
     await frame.waitForFunction(() => document.querySelectorAll('#content img').length === 3);
     await page.waitForTimeout(300);
     assert.deepEqual(await pictures(frame), five.slice(0, 3).map(dataAddress));
-    const reports = await page.evaluate(() =>
-      (
-        window as unknown as { editorReports: { type?: string; data?: unknown }[] }
-      ).editorReports.filter((report) => report.type?.includes('PICTURE')),
+    const reports = (await editorReports(page)).filter((report) =>
+      report.type?.includes('PICTURE'),
     );
     // Only the pictures that go in cross to the app.
     assert.deepEqual(

@@ -147,3 +147,30 @@ export async function caretAtLineEnd(page: Page, frame: Frame): Promise<void> {
   await focusField(frame, '#content');
   await page.keyboard.press('End');
 }
+
+/** A message the editor's page posted to the app. */
+export interface EditorReport {
+  type?: string;
+  data?: unknown;
+}
+
+/** From now on keeps every message the editor's page posts to the app (read with `editorReports`). */
+export async function recordEditorReports(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const editor = document.querySelector('[data-testid="rich-editor-frame"]') as HTMLIFrameElement;
+    const reports: { type?: string; data?: unknown }[] = [];
+    (window as unknown as { editorReports: typeof reports }).editorReports = reports;
+    window.addEventListener('message', (event) => {
+      if (event.source !== editor.contentWindow || typeof event.data !== 'string') return;
+      reports.push(JSON.parse(event.data));
+    });
+  });
+}
+
+/** The messages kept since `recordEditorReports`. */
+export function editorReports(page: Page): Promise<EditorReport[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { editorReports: { type?: string; data?: unknown }[] }).editorReports,
+  );
+}

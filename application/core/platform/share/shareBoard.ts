@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { shareWithoutNativeModule } from './shareBoardFallback';
 import { ShareCode } from './shareBoardTypes';
-import type { ShareBoardCall, ShareCallback, ShareModuleBridge } from './shareBoardTypes';
+import type { ShareBoardCall, ShareModuleBridge } from './shareBoardTypes';
 import { exposeTestSeam, testSeamsEnabled } from '../testSeams';
 
 export { ShareCode } from './shareBoardTypes';
@@ -26,14 +26,7 @@ function nativeShareModule(): UMShareModule | null {
  * platform's own share sheet.
  */
 export const shareModuleBridge: ShareModuleBridge = {
-  shareboard(
-    text: string,
-    icon: string,
-    link: string,
-    title: string,
-    platforms: number[],
-    callback: ShareCallback,
-  ): void {
+  shareboard(text, icon, link, title, platforms, callback) {
     if (testSeamsEnabled()) recordedCalls.push({ text, icon, link, title, platforms });
     const native = nativeShareModule();
     if (native) {
